@@ -1,0 +1,43 @@
+/**
+ * Builds `www/` from the sources: catalogue and privacy data files, scripts,
+ * pages and style sheets, pictures, fonts and sounds. The same inputs give the
+ * same files.
+ */
+import { mkdir, rm } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildCatalogue } from '../src/catalogue/build.ts';
+import { buildPrivacy } from '../src/privacy/build.ts';
+import { buildScripts } from './bundle.ts';
+import { buildPages } from './pages.ts';
+import { buildPictures } from './assets/pictures.ts';
+import { buildFonts } from './assets/fonts.ts';
+import { buildSounds } from './assets/sounds.ts';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export async function build(www = path.join(root, 'www')): Promise<void> {
+  await rm(www, { recursive: true, force: true });
+  await mkdir(path.join(www, 'js'), { recursive: true });
+  const steps: [string, (www: string) => Promise<void>][] = [
+    ['catalogue', buildCatalogue],
+    ['privacy', buildPrivacy],
+    ['scripts', buildScripts],
+    ['pages', buildPages],
+    ['pictures', buildPictures],
+    ['fonts', buildFonts],
+    ['sounds', buildSounds],
+  ];
+  for (const [name, step] of steps) {
+    const started = Date.now();
+    await step(www);
+    console.log(`built ${name} in ${Date.now() - started} ms`);
+  }
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  build().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

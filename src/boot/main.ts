@@ -1,0 +1,1 @@
+// Boot step: written in a later change.

@@ -1,0 +1,205 @@
+/**
+ * The platform facilities the app's scripts use, as seen from the page.
+ *
+ * A hybrid-app shell provides these natively; in a plain browser the scripts of
+ * `www/js/platform/` install the implementations of `src/platform/`. Every facility
+ * is one page global, installed by the platform scripts in the head before the
+ * boot step runs. Nothing here throws into a caller: failures are callbacks,
+ * result values or quiet no-ops.
+ */
+
+/** Connection types the network-state query reports; 'none' means offline. */
+export type ConnectionType = 'unknown' | 'ethernet' | 'wifi' | '2g' | '3g' | '4g' | 'cellular' | 'none';
+
+/** The native bridge: tells when the shell is ready to take calls. */
+export interface NativeBridge {
+  /**
+   * Registers a listener for the ready event. A listener registered after the
+   * bridge became ready is called too (on its own turn, never synchronously).
+   */
+  onReady(listener: () => void): void;
+  /** True once the ready event has fired. */
+  isReady(): boolean;
+}
+
+/** Status-bar control. */
+export interface StatusBar {
+  /** Light text and icons on the bar. */
+  styleLightContent(): void;
+  /** Background colour of the bar by colour name ("black", ...). */
+  backgroundColorByName(name: string): void;
+  /** Whether the bar lies over the web view. */
+  overlaysWebView(overlay: boolean): void;
+  /** What the bar currently shows (for inspection). */
+  readonly state: { style: 'default' | 'lightContent'; background: string; overlays: boolean };
+}
+
+/** A locale answer: the locale name, such as "de-DE". */
+export interface LocaleAnswer { value: string }
+
+/** Device-locale query. */
+export interface DeviceLocale {
+  /** Asks for the locale name; exactly one of the callbacks is called, later. */
+  getLocaleName(success: (answer: LocaleAnswer) => void, failure: (error: { code: number; message: string }) => void): void;
+}
+
+/** Network-state query; answers from the first script on. */
+export interface NetworkState {
+  /** The current connection type. */
+  type(): ConnectionType;
+}
+
+/** One native media handle. */
+export interface NativeMedia {
+  /** Starts playback from the current position. */
+  play(): void;
+  /** Stops playback and rewinds. */
+  stop(): void;
+  /** Frees the handle; later calls do nothing. */
+  release(): void;
+  /** The file the handle was opened with. */
+  readonly src: string;
+}
+
+/** The native media player (Android). */
+export interface NativeMediaPlayer {
+  /**
+   * Opens a file. `onComplete` is called when playback reaches its end; `onError`
+   * when the file cannot be opened or played.
+   */
+  open(src: string, onComplete: () => void, onError: (error: { code: number; message: string }) => void): NativeMedia;
+}
+
+/** Where the browser opener shows a page. */
+export type BrowserTarget = '_blank' | '_system' | '_self';
+
+/** Options of one opening. */
+export interface BrowserOptions {
+  /** Show the address bar. */
+  location: boolean;
+  /** Caption of the close button of the in-app browser. */
+  closeButtonCaption?: string;
+}
+
+/** Browser opener: in-app browser, system browser, or the same window. */
+export interface BrowserOpener {
+  open(url: string, target: BrowserTarget, options: BrowserOptions): void;
+}
+
+/** The modal alert. */
+export interface ModalAlert {
+  /** Shows the message and returns when it is dismissed. */
+  show(message: string): void;
+}
+
+/** Options of the audio library's set-up. */
+export interface AudioLibraryOptions {
+  /** Folder of the plug-in fallback's files. */
+  fallbackUrl: string;
+  /** Prefer the plug-in fallback over the web view's audio. */
+  preferFallback: boolean;
+  /** Debug output on. */
+  debugMode: boolean;
+  /** Debug output to the console only. */
+  consoleOnly: boolean;
+  /** Ignore restrictions for mobile devices. */
+  ignoreMobileRestrictions: boolean;
+  /** Default volume of every sound, 0 to 100. */
+  defaultVolume: number;
+  /** Called when the library is ready. */
+  onready?: () => void;
+  /** Called when the library's start-up timed out. */
+  ontimeout?: () => void;
+}
+
+/** What a sound is made from. */
+export interface LibrarySoundOptions {
+  id: string;
+  url: string;
+  /** Start loading at once. */
+  autoLoad?: boolean;
+}
+
+/** Options of one playback. */
+export interface LibraryPlayOptions {
+  /** Called when the sound plays to its end (never on stop or destroy). */
+  onfinish?: () => void;
+}
+
+/** One sound of the audio library. */
+export interface LibrarySound {
+  readonly id: string;
+  readonly url: string;
+  /** Volume, 0 to 100. */
+  readonly volume: number;
+  /** True while it plays. */
+  readonly playing: boolean;
+  play(options?: LibraryPlayOptions): void;
+  stop(): void;
+}
+
+/** The audio library for device kinds without a native player. */
+export interface AudioLibrary {
+  setup(options: Partial<AudioLibraryOptions>): void;
+  /** Creates a sound; an id that is already taken yields the sound created earlier. */
+  createSound(options: LibrarySoundOptions): LibrarySound;
+  /** Plays the sound under the id; does nothing for an unknown id. */
+  play(id: string, options?: LibraryPlayOptions): void;
+  /** Stops the sound under the id without a finish report; nothing for an unknown id. */
+  stop(id: string): void;
+  /** Stops and forgets the sound under the id without a finish report; nothing for an unknown id. */
+  destroySound(id: string): void;
+  /** The sound under the id, if any. */
+  getSoundById(id: string): LibrarySound | undefined;
+  /** The options in force. */
+  readonly options: AudioLibraryOptions;
+}
+
+/** Scroll styling of a list element. */
+export interface ScrollStyling {
+  /** Gives the element styled scrolling with the options. */
+  create(element: Element, options?: Record<string, string | number | boolean>): void;
+  /** Removes the styling from the element; nothing when it has none. */
+  remove(element: Element | null): void;
+}
+
+/** App-store banner of the browser version. */
+export interface AppBanner {
+  show(options: { title: string; author: string; price?: string; button?: string; url: string }): void;
+}
+
+/**
+ * Test settings: set as `window.platformSettings` before the page loads, read
+ * once by the platform scripts. Production pages never set it.
+ */
+export interface PlatformSettings {
+  /** Milliseconds before the bridge fires its ready event (default 0). */
+  readyDelayMs?: number;
+  /** Never fire the ready event. */
+  readyNever?: boolean;
+  /** Milliseconds before the locale answer (default 0). */
+  localeDelayMs?: number;
+  /** The locale query fails. */
+  localeFails?: boolean;
+  /** Locale name to answer instead of navigator.language. */
+  localeName?: string;
+  /** Connection type to report instead of the browser's online state. */
+  connectionType?: ConnectionType;
+  /** The native player also calls its completion callback on stop. */
+  mediaCompletesOnStop?: boolean;
+}
+
+/** The page globals the platform scripts install. */
+export interface PlatformGlobals {
+  nativeBridge: NativeBridge;
+  statusBar: StatusBar;
+  deviceLocale: DeviceLocale;
+  networkState: NetworkState;
+  nativeMediaPlayer: NativeMediaPlayer;
+  browserOpener: BrowserOpener;
+  modalAlert: ModalAlert;
+  audioLibrary: AudioLibrary;
+  scrollStyling: ScrollStyling;
+  appBanner: AppBanner;
+  platformSettings?: PlatformSettings;
+}
