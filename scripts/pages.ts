@@ -6,9 +6,16 @@ import { copyFile, mkdir, readFile, readdir, writeFile } from 'node:fs/promises'
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { bundleToString } from './bundle.ts';
+import { analyticsFallback } from '../src/boot/analytics-fallback.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const pages = path.join(root, 'src/pages');
+
+/** Side pages, copied as they stand: source in `src/pages/` to place in `www/`. */
+const sidePages: [string, string][] = [
+  ['loc.html', 'js/loc.html'],
+  ['liste.shtml', 'img/liste.shtml'],
+];
 
 /** Puts each inline script where its marker comment stands in the template. */
 export function inlineScripts(template: string, scripts: Record<string, string>): string {
@@ -23,7 +30,9 @@ export function inlineScripts(template: string, scripts: Record<string, string>)
 }
 
 export async function buildPages(www: string): Promise<void> {
-  const template = await readFile(path.join(pages, 'index.html'), 'utf8');
+  let template = await readFile(path.join(pages, 'index.html'), 'utf8');
+  // The no-script fallback of the analytics hook stands right after the hook.
+  template = template.replace('<!--ANALYTICS-->', () => `<!--ANALYTICS-->\n${analyticsFallback()}`);
   const scripts: Record<string, string> = { BOOT: await bundleToString('src/boot/main.ts') };
   if (template.includes('<!--ANALYTICS-->')) scripts.ANALYTICS = await bundleToString('src/boot/analytics.ts');
   await writeFile(path.join(www, 'index.html'), inlineScripts(template, scripts));
@@ -31,5 +40,10 @@ export async function buildPages(www: string): Promise<void> {
   await mkdir(path.join(www, 'css'), { recursive: true });
   for (const sheet of (await readdir(path.join(pages, 'css'))).filter((f) => f.endsWith('.css')).sort()) {
     await copyFile(path.join(pages, 'css', sheet), path.join(www, 'css', sheet));
+  }
+
+  for (const [source, target] of sidePages) {
+    await mkdir(path.dirname(path.join(www, target)), { recursive: true });
+    await copyFile(path.join(pages, source), path.join(www, target));
   }
 }

@@ -50,3 +50,12 @@ export const analyticsSiteId = 3;
  * host; the tracker runs only when its digest matches.
  */
 export const analyticsTrackerDigest = 'sha384-REPLACE_WITH_THE_DIGEST_OF_THE_DEPLOYED_TRACKER';
+
+/** Base address of the analytics service: always HTTPS, under the path `/analytics/`. */
+export const analyticsBase = `https://${analyticsHost}/analytics/`;
+
+/** The tracker's collection endpoint, directly under the analytics base address. */
+export const analyticsCollectionUrl = `${analyticsBase}piwik.php`;
+
+/** The tracker script, directly under the analytics base address. */
+export const analyticsTrackerUrl = `${analyticsBase}piwik.js`;

@@ -1,2 +1,90 @@
-/** Placeholder until this build step is written. */
-export async function buildFonts(_www: string): Promise<void> {}
+/**
+ * Web fonts: the app's face "Ostrel DIN Universal" in a regular (400) and a
+ * medium (500) weight, built from Barlow's latin and latin-ext subsets merged
+ * into one font per weight, and written in the five formats the style sheet
+ * names (eot, woff2, woff, ttf, svg) under `www/fonts/`.
+ */
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { deflateSync, inflateSync } from 'node:zlib';
+import { createFont, woff2, type FontEditor, type TTF } from 'fonteditor-core';
+
+export const FONT_FAMILY = 'Ostrel DIN Universal';
+export const FONT_FORMATS = ['eot', 'woff2', 'woff', 'ttf', 'svg'] as const;
+
+export interface FontWeight {
+  /** File stem under `fonts/`. */
+  file: string;
+  /** CSS weight of the Barlow source files. */
+  weight: 400 | 500;
+  /** Sub-family name written into the font. */
+  style: 'Regular' | 'Medium';
+}
+
+export const FONT_WEIGHTS: readonly FontWeight[] = [
+  { file: 'ostreldinuniversal-regular-webfont', weight: 400, style: 'Regular' },
+  { file: 'ostreldinuniversal-medium-webfont', weight: 500, style: 'Medium' },
+];
+
+const require = createRequire(import.meta.url);
+const barlowFiles = path.join(path.dirname(require.resolve('@fontsource/barlow/package.json')), 'files');
+
+const inflate = (data: number[]): number[] => Array.from(inflateSync(Uint8Array.from(data)));
+const deflate = (data: number[]): number[] => Array.from(deflateSync(Uint8Array.from(data), { level: 9 }));
+
+async function readSubset(subset: 'latin' | 'latin-ext', weight: number): Promise<FontEditor.Font> {
+  const buffer = await readFile(path.join(barlowFiles, `barlow-${subset}-${weight}-normal.woff`));
+  return createFont(buffer, { type: 'woff', inflate, hinting: true, kerning: true, compound2simple: true });
+}
+
+function unicodesOf(glyph: TTF.Glyph): number[] {
+  return glyph.unicode ?? [];
+}
+
+/**
+ * Adds to `base` every glyph of `extra` that carries a code point `base`
+ * lacks. Glyphs without a code point in `extra` only served as components of
+ * its composites, which were made simple when read, so they are dropped. The
+ * base glyphs keep their indices, so the base's kerning stays valid.
+ */
+export function mergeGlyphs(base: TTF.TTFObject, extra: TTF.TTFObject): TTF.TTFObject {
+  const taken = new Set(base.glyf.flatMap(unicodesOf));
+  for (const glyph of extra.glyf) {
+    const codes = unicodesOf(glyph).filter((code) => !taken.has(code));
+    if (codes.length === 0) continue;
+    codes.forEach((code) => taken.add(code));
+    base.glyf.push({ ...glyph, unicode: codes });
+  }
+  return base;
+}
+
+async function buildWeight(fontsDir: string, face: FontWeight): Promise<void> {
+  const font = await readSubset('latin', face.weight);
+  const extra = await readSubset('latin-ext', face.weight);
+  const ttf = mergeGlyphs(font.get(), extra.get());
+  const compactName = FONT_FAMILY.replace(/ /g, '');
+  ttf.name = {
+    ...ttf.name,
+    fontFamily: FONT_FAMILY,
+    fontSubFamily: face.style,
+    uniqueSubFamily: `${compactName}-${face.style}`,
+    fullName: `${FONT_FAMILY} ${face.style}`,
+    postScriptName: `${compactName}-${face.style}`,
+    preferredFamily: FONT_FAMILY,
+    preferredSubFamily: face.style,
+  };
+  font.set(ttf);
+  for (const type of FONT_FORMATS) {
+    const output = font.write({ type, hinting: true, kerning: true, deflate });
+    const bytes = typeof output === 'string' ? Buffer.from(output, 'utf8') : Buffer.from(output as ArrayBuffer);
+    await writeFile(path.join(fontsDir, `${face.file}.${type}`), bytes);
+  }
+}
+
+export async function buildFonts(www: string): Promise<void> {
+  const fontsDir = path.join(www, 'fonts');
+  await mkdir(fontsDir, { recursive: true });
+  await woff2.init();
+  for (const face of FONT_WEIGHTS) await buildWeight(fontsDir, face);
+}

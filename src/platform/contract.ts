@@ -8,6 +8,9 @@
  * result values or quiet no-ops.
  */
 
+/** A failure reported to a callback; media codes follow HTMLMediaElement's MediaError (1 aborted, 2 network, 3 decode, 4 not supported), 0 is any other failure. */
+export interface PlatformError { code: number; message: string }
+
 /** Connection types the network-state query reports; 'none' means offline. */
 export type ConnectionType = 'unknown' | 'ethernet' | 'wifi' | '2g' | '3g' | '4g' | 'cellular' | 'none';
 
@@ -40,7 +43,7 @@ export interface LocaleAnswer { value: string }
 /** Device-locale query. */
 export interface DeviceLocale {
   /** Asks for the locale name; exactly one of the callbacks is called, later. */
-  getLocaleName(success: (answer: LocaleAnswer) => void, failure: (error: { code: number; message: string }) => void): void;
+  getLocaleName(success: (answer: LocaleAnswer) => void, failure: (error: PlatformError) => void): void;
 }
 
 /** Network-state query; answers from the first script on. */
@@ -67,7 +70,7 @@ export interface NativeMediaPlayer {
    * Opens a file. `onComplete` is called when playback reaches its end; `onError`
    * when the file cannot be opened or played.
    */
-  open(src: string, onComplete: () => void, onError: (error: { code: number; message: string }) => void): NativeMedia;
+  open(src: string, onComplete: () => void, onError: (error: PlatformError) => void): NativeMedia;
 }
 
 /** Where the browser opener shows a page. */
@@ -81,9 +84,25 @@ export interface BrowserOptions {
   closeButtonCaption?: string;
 }
 
+/** One call of the browser opener, as it was handled. */
+export interface BrowserOpening {
+  /** The address as given by the caller. */
+  url: string;
+  target: BrowserTarget;
+  options: BrowserOptions;
+  /** The resolved address that was opened; null when the address was refused. */
+  opened: string | null;
+}
+
 /** Browser opener: in-app browser, system browser, or the same window. */
 export interface BrowserOpener {
+  /**
+   * Opens the address in the target. Only web addresses (http:, https:, relative)
+   * and mailto: addresses are opened; any other address is refused quietly.
+   */
   open(url: string, target: BrowserTarget, options: BrowserOptions): void;
+  /** The last call, for inspection; null before the first. */
+  readonly lastOpened: BrowserOpening | null;
 }
 
 /** The modal alert. */

@@ -1,18 +1,60 @@
-/** The server behind `npm start`: serves `www/` on PORT (8080 by default). */
-import { createServer } from 'node:http';
+/**
+ * The server behind `npm start`: serves `www/` on PORT (8080 by default) and
+ * runs its server-side pages (the file listing of the picture folder).
+ */
+import { stat } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sirv from 'sirv';
+import { runServerPage, serverPageExtension } from './server-page.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
+/** The file under `www` that a request names, or null when it leaves the folder or is no server-side page. */
+async function serverPageFile(www: string, request: IncomingMessage): Promise<string | null> {
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+  } catch {
+    return null;
+  }
+  if (!pathname.endsWith(serverPageExtension)) return null;
+  const file = path.resolve(www, `.${pathname}`);
+  if (!file.startsWith(path.resolve(www) + path.sep)) return null;
+  try {
+    return (await stat(file)).isFile() ? file : null;
+  } catch {
+    return null;
+  }
+}
+
+async function servePage(file: string, request: IncomingMessage, response: ServerResponse): Promise<void> {
+  try {
+    const body = Buffer.from(await runServerPage(file), 'utf8');
+    response.writeHead(200, {
+      'Content-Type': 'text/html; charset=utf-8',
+      'Content-Length': body.length,
+      'Cache-Control': 'no-store',
+    });
+    response.end(request.method === 'HEAD' ? undefined : body);
+  } catch {
+    response.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+    response.end('Server error');
+  }
+}
+
+/** The app's server over the folder `www` (the built app by default, any folder in tests). */
 export function createAppServer(www = path.join(root, 'www')) {
   const statics = sirv(www, { dev: true, etag: true });
   return createServer((request, response) => {
-    statics(request, response, () => {
-      response.statusCode = 404;
-      response.setHeader('Content-Type', 'text/plain; charset=utf-8');
-      response.end('Not found');
+    void serverPageFile(www, request).then((file) => {
+      if (file && (request.method === 'GET' || request.method === 'HEAD')) return servePage(file, request, response);
+      statics(request, response, () => {
+        response.statusCode = 404;
+        response.setHeader('Content-Type', 'text/plain; charset=utf-8');
+        response.end('Not found');
+      });
     });
   });
 }

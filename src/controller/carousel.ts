@@ -1,0 +1,132 @@
+/** The vehicle and horn carousels: slot fills, captions, arrows and the recorded carousel horn. */
+import { byId, delegateTap, setHtml } from './dom.ts';
+
+/** One step forward or back with wrap-around in a list of n items. */
+export function stepForward(i: number, n: number): number {
+  return i === n - 1 ? 0 : i + 1;
+}
+export function stepBack(i: number, n: number): number {
+  return i === 0 ? n - 1 : i - 1;
+}
+
+/** Positions shown by three slots from the centre i: following (forward) or preceding. */
+export function slotPositions(i: number, n: number, forward: boolean): number[] {
+  const positions: number[] = [];
+  let at = i;
+  for (let k = 0; k < 3; k++) {
+    at = forward ? stepForward(at, n) : stepBack(at, n);
+    positions.push(at);
+  }
+  return positions;
+}
+
+function setSlotPicture(slotId: string, src: string): void {
+  const picture = byId(slotId)?.querySelector('img');
+  if (picture) picture.setAttribute('src', src);
+}
+
+const vehiclePicture = (position: number): string => `img/produkt-${vehicle_data[position]}.png`;
+const hornPicture = (position: number): string => `img/${pre}horn-${horn_data[position]}.png`;
+
+type Counter = 'vehicleCounterPlus' | 'vehicleCounterMinus' | 'counterPlus' | 'counterMinus';
+
+/**
+ * A slot fill: from the centre i, three times one step (forward or back) and the
+ * picture of the item reached into the next slot; counts its slots in `counter`.
+ */
+function slotFill(counter: Counter, slotPrefix: 'p' | 'h', forward: boolean, picture: (p: number) => string) {
+  return (i: number, n: number, first: number): void => {
+    window[counter] = 0;
+    let at = i;
+    while (window[counter] < 3) {
+      at = forward ? stepForward(at, n) : stepBack(at, n);
+      setSlotPicture(`${slotPrefix}${first + window[counter]}`, picture(at));
+      window[counter] += 1;
+    }
+  };
+}
+
+export const plusVehicle = slotFill('vehicleCounterPlus', 'p', true, vehiclePicture);
+export const minusVehicle = slotFill('vehicleCounterMinus', 'p', false, vehiclePicture);
+export const meineDaten = slotFill('counterPlus', 'h', true, hornPicture);
+export const meineDaten2 = slotFill('counterMinus', 'h', false, hornPicture);
+
+function vehicleFill(i: number): void {
+  const n = vehicle_data.length;
+  window.plusVehicle(i, n, 1);
+  setSlotPicture('current-fahrzeug', vehiclePicture(i));
+  window.minusVehicle(i, n, 4);
+}
+
+function hornFill(i: number): void {
+  const n = horn_data.length;
+  window.meineDaten(i, n, 1);
+  setSlotPicture('current-horn', hornPicture(i));
+  window.meineDaten2(i, n, 4);
+}
+
+export function setHornTitel(k: number): void {
+  horn = parseInt(horn_data[k], 10) + 1;
+  window.setMP3Infos(horn - 1);
+  getLastRealHorn = horn;
+  const products = obj_horn || [];
+  setHtml(byId('current-horn')?.querySelector('.productlabel') ?? null, products[horn - 1].Name);
+}
+
+export function setFirstHorns(): void {
+  counterPlus = 0;
+  counterMinus = 0;
+  startVar = 0;
+  hornFill(0);
+}
+
+export function setVehicleInfo(): void {
+  counterPlus = 0;
+  counterMinus = 0;
+  const record = (obj_vehicle || [])[vehicleStartVar];
+  const caption = byId('current-describtion');
+  setHtml(caption?.querySelector('.productlabel') ?? null, record.Name);
+  horn_data = record.horns.split(',');
+  anz_horns = horn_data.length;
+  setHtml(caption?.querySelector('.productcount') ?? null, `${anz_horns} ${nameProdukte}`);
+  currentHorn = horn_data[0];
+  window.setHornTitel(0);
+  window.getProduktDetail(currentHorn, 'normal');
+  window.setFirstHorns();
+}
+
+export function setFirstVehicles(): void {
+  vehicleCounterPlus = 0;
+  vehicleCounterMinus = 0;
+  // A language choice that shortens the vehicle list starts it at its first category.
+  if (vehicleStartVar >= vehicle_data.length) vehicleStartVar = 0;
+  vehicleFill(vehicleStartVar);
+  window.setVehicleInfo();
+}
+
+function vehicleArrow(forward: boolean): void {
+  vehicleCounterPlus = 0;
+  vehicleCounterMinus = 0;
+  const n = vehicle_data.length;
+  vehicleStartVar = forward ? stepForward(vehicleStartVar, n) : stepBack(vehicleStartVar, n);
+  window.stopAllHorns();
+  window.setVehicleInfo();
+  vehicleFill(vehicleStartVar);
+}
+
+function hornArrow(forward: boolean): void {
+  counterPlus = 0;
+  counterMinus = 0;
+  const n = horn_data.length;
+  startVar = forward ? stepForward(startVar, n) : stepBack(startVar, n);
+  window.stopAllHorns();
+  window.setHornTitel(startVar);
+  hornFill(startVar);
+}
+
+export function bindCarouselArrows(): void {
+  delegateTap('.fahrzeugauswahl .last', () => vehicleArrow(false));
+  delegateTap('.fahrzeugauswahl .next', () => vehicleArrow(true));
+  delegateTap('.produktauswahl .last', () => hornArrow(false));
+  delegateTap('.produktauswahl .next', () => hornArrow(true));
+}

@@ -1,0 +1,32 @@
+/** The language table: which language block a language code reads. */
+
+/** Codes that read a block of their own. */
+const ownBlocks: readonly string[] = ['de', 'en', 'fr', 'ar', 'it', 'nl', 'tr', 'cn', 'es', 'as'];
+
+/**
+ * The block code for a language code, compared as exact text: `mx` reads `es`;
+ * `cz`, `dk`, `pt`, `ru`, every other code and an unset one read `en`. The code
+ * may come from the device locale, so it is matched against the table, never
+ * used to reach into an object directly.
+ */
+export function blockCode(code: string | null | undefined): string {
+  if (typeof code !== 'string') return 'en';
+  if (code === 'mx') return 'es';
+  return ownBlocks.includes(code) ? code : 'en';
+}
+
+/** The block of a catalogue or privacy object for a language code. */
+export function selectBlock<T>(object: Record<string, T>, code: string | null | undefined): T {
+  return object[blockCode(code)];
+}
+
+/** Vehicle keys of the standard range, and of the Asia range `as`. */
+export const standardVehicles: readonly string[] = ['car', 'bus', 'bike', 'municipal', 'lkw', 'traktor', 'radlader', 'stapler'];
+export const asiaVehicles: readonly string[] = ['car', 'bus', 'bike', 'lkw'];
+
+export function vehicleListFor(code: string | null | undefined): string[] {
+  return [...(code === 'as' ? asiaVehicles : standardVehicles)];
+}
+
+/** Picture prefix of the Asia range. */
+export const asiaPrefix = 'a';

@@ -1,0 +1,79 @@
+/** The product-information panel: `getProduktDetail` and the data-sheet button. */
+import { dataSheetBase } from '../settings.ts';
+import { byId, hide, rebindTap, setHtml, show } from './dom.ts';
+import { openPanelFrame } from './panels.ts';
+import { featureLabels, sel } from './selectors.ts';
+
+export const noConnectionMessage = 'Internet connection required to view PDF.';
+export const unknownDeviceMessage = 'Could not identify Device OS';
+
+function dataSheetAddress(position: number): string {
+  return dataSheetBase + (obj_horn || [])[position].pdf;
+}
+
+/** Sets the data-sheet button by device kind and network state for the product at the position. */
+function setDataSheetButton(position: number): void {
+  if (deviceType !== 'iPhone' && deviceType !== 'iPad' && deviceType !== 'Android') {
+    modalAlert.show(unknownDeviceMessage);
+    return;
+  }
+  const button = byId('btn-downloadinfo');
+  const caption = document.querySelector(sel.dataSheetCaption);
+  if (connection === false) {
+    button?.classList.add('disabled');
+    rebindTap(caption, () => modalAlert.show(noConnectionMessage));
+    return;
+  }
+  button?.classList.remove('disabled');
+  const inApp = deviceType !== 'Android';
+  rebindTap(caption, () => {
+    if (inApp) browserOpener.open(dataSheetAddress(position), '_blank', { location: true, closeButtonCaption: stringClose });
+    else browserOpener.open(dataSheetAddress(position), '_system', { location: true });
+  });
+}
+
+export function getProduktDetail(positionGiven: number | string, mode: 'normal' | 'overview'): void {
+  const position = parseInt(String(positionGiven), 10);
+  const record = (obj_horn || [])[position];
+  if (mode === 'overview') {
+    hide(byId('lightbox-productoverview'));
+    modusShowLightboxOverview = 0;
+    openPanelFrame(byId('lightbox-productinfo'), false);
+    modusShowLightboxInfo = 1;
+  }
+  isPlayHigh = 0;
+  isPlayLow = 0;
+  isPlayHighLow = 0;
+  window.checkConnection();
+  setDataSheetButton(position);
+
+  const second = byId('btn-downloadinfo2');
+  if (mode === 'overview' && record.pdf_extra !== undefined) {
+    // The second sheet's relative address, for a link inside the button.
+    second?.setAttribute('data-href', `pdf/${record.pdf_extra}`);
+    show(second);
+  } else {
+    hide(second);
+  }
+
+  const list = document.querySelector(sel.specialFeaturesList);
+  if (list) {
+    list.replaceChildren();
+    for (const item of record.specials.split('##')) {
+      const entry = document.createElement('li');
+      entry.innerHTML = item;
+      list.appendChild(entry);
+    }
+  }
+  const figures = record.attribute.split('##');
+  featureLabels.forEach((label, slot) => {
+    if (slot < figures.length) setHtml(document.querySelector(`.${label}`), figures[slot]);
+  });
+
+  horn = position + 1;
+  window.setMP3Infos(position);
+
+  setHtml(document.querySelector(sel.infoHeading), record.Name);
+  setHtml(document.querySelector(sel.infoDescription), record.desc);
+  document.querySelector(sel.infoPicture)?.setAttribute('src', `img/${pre}horn-${record.ID}.png`);
+}

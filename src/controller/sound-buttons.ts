@@ -1,0 +1,88 @@
+/** The control bar: sound buttons, noise button, completion reports and the restore. */
+import { byId, delegateTap } from './dom.ts';
+import { noiseButton, soundButtons } from './selectors.ts';
+
+type PlayFlag = 'isPlayHigh' | 'isPlayLow' | 'isPlayHighLow';
+const playFlags: Record<number, PlayFlag> = { 1: 'isPlayHigh', 2: 'isPlayLow', 3: 'isPlayHighLow' };
+
+/** Which sound buttons work for a sound list of `count` items (levels 1 to 3); null: leave them. */
+export function usableLevels(count: number): boolean[] | null {
+  if (count > 3 || count < 1) return null;
+  return [1, 2, 3].map((levelOfButton) => levelOfButton <= count);
+}
+
+function soundButtonTap(n: number): void {
+  level = n;
+  const button = byId(soundButtons[n]);
+  if (!button || button.classList.contains('inactive')) return;
+  const flag = playFlags[n];
+  if (window[flag] === 0) {
+    button.classList.add('active');
+    window.playHorn(Number(horn), n);
+    window[flag] = 1;
+  } else {
+    button.classList.remove('active');
+    window.stopHorn(Number(horn), n);
+    window[flag] = 0;
+  }
+}
+
+function noiseButtonTap(): void {
+  const button = byId(noiseButton);
+  if (isPlayNoise === 0) {
+    button?.classList.add('active');
+    window.playNoise();
+    isPlayNoise = 1;
+  } else {
+    button?.classList.remove('active');
+    window.stopNoise();
+    isPlayNoise = 0;
+  }
+}
+
+export function bindSoundButtons(): void {
+  for (const n of [1, 2, 3]) delegateTap(`#${soundButtons[n]}`, () => soundButtonTap(n));
+  delegateTap(`#${noiseButton}`, noiseButtonTap);
+}
+
+export function setMP3Infos(position: number | string): void {
+  const products = obj_horn || [];
+  const usable = usableLevels(products[Number(position)].mp3.split('##').length);
+  if (!usable) return;
+  usable.forEach((works, index) => {
+    const button = byId(soundButtons[index + 1]);
+    if (!button) return;
+    button.classList.remove('active', 'inactive');
+    if (!works) button.classList.add('inactive');
+  });
+}
+
+export function finishedHorn(_horn: number, n: number): void {
+  const flag = playFlags[n];
+  if (!flag) return;
+  window[flag] = 0;
+  byId(soundButtons[n])?.classList.remove('active');
+}
+
+export function stopAllHorns(): void {
+  for (const n of [1, 2, 3]) {
+    const button = byId(soundButtons[n]);
+    if (button?.classList.contains('active')) button.click();
+  }
+}
+
+export function resetHornSound(): void {
+  if (getLastRealHorn > -1) {
+    horn = getLastRealHorn;
+    getLastRealHorn = -1;
+    window.setMP3Infos(horn - 1);
+  }
+}
+
+export function stopHorns(n: number): void {
+  for (const other of [1, 2, 3].filter((l) => l !== n)) {
+    window.stopHorn(Number(horn), other);
+    window[playFlags[other]] = 0;
+    byId(soundButtons[other])?.classList.remove('active');
+  }
+}

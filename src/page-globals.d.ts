@@ -1,0 +1,166 @@
+/**
+ * The page globals: how the start page's scripts talk to each other.
+ *
+ * Every script of the start page (catalogue, privacy texts, sound module, screen
+ * controller, boot step, analytics hook) shares one global scope. Each global
+ * below is a property of the window, declared once by the script named beside
+ * it and read by the others at the moment of use, so a later script (or a test)
+ * that puts its own value in place is heard.
+ */
+import type { PlatformGlobals } from './platform/contract.ts';
+
+/** One product record of a language block; every value is text. */
+export interface ProductRecord {
+  ID: string;
+  Name: string;
+  pdf: string;
+  pdf_extra?: string;
+  image: string;
+  desc: string;
+  specials: string;
+  attribute: string;
+  mp3: string;
+  vehicles?: string;
+  visible?: boolean;
+}
+
+/** One vehicle record of a language block. */
+export interface VehicleRecord {
+  ID: string;
+  Name: string;
+  image: string;
+  horns: string;
+}
+
+/** One interface-text entry; entries 16 and 17 carry an address. */
+export interface ToolEntry {
+  ID: string;
+  Name: string;
+  url?: string;
+}
+
+/** A catalogue object: language code to language block. */
+export type CatalogueObject<T> = Record<string, T[]>;
+
+/** One privacy entry. */
+export interface PrivacyEntry {
+  headline: string;
+  html: string;
+}
+
+/** Device kinds the boot step tells apart. */
+export type DeviceType = 'iPad' | 'iPhone' | 'Android' | 'BlackBerry' | 'null';
+
+/** A playing flag or panel flag. */
+export type Flag = 0 | 1;
+
+/** An audio-library sound, as the sound module holds the noise. */
+export type LibrarySoundHandle = import('./platform/contract.ts').LibrarySound;
+/** A native media handle. */
+export type NativeMediaHandle = import('./platform/contract.ts').NativeMedia;
+
+declare global {
+  // Platform layer (www/js/platform/*.js, in the head).
+  var nativeBridge: PlatformGlobals['nativeBridge'];
+  var statusBar: PlatformGlobals['statusBar'];
+  var deviceLocale: PlatformGlobals['deviceLocale'];
+  var networkState: PlatformGlobals['networkState'];
+  var nativeMediaPlayer: PlatformGlobals['nativeMediaPlayer'];
+  var browserOpener: PlatformGlobals['browserOpener'];
+  var modalAlert: PlatformGlobals['modalAlert'];
+  var audioLibrary: PlatformGlobals['audioLibrary'];
+  var scrollStyling: PlatformGlobals['scrollStyling'];
+  var appBanner: PlatformGlobals['appBanner'];
+  var platformSettings: PlatformGlobals['platformSettings'];
+
+  // Boot step (inline in the head).
+  var deviceType: DeviceType;
+  var connection: boolean | null;
+  var lang: string | null;
+  var hornPath: string | null;
+  var noise: LibrarySoundHandle | null;
+  var playerHigh: HTMLAudioElement | null;
+  var playerLow: HTMLAudioElement | null;
+  var playerHighLow: HTMLAudioElement | null;
+  var playerNoise: HTMLAudioElement | null;
+  var onLoad: () => void;
+  var onDeviceReady: () => void;
+  var checkLocale: () => void;
+  var setLocale: (localeName: string) => void;
+  var checkConnection: () => void;
+
+  // Live catalogue edition (js/daten.js) and privacy texts (js/data-protection.js).
+  var horns: CatalogueObject<ProductRecord>;
+  var vehicles: CatalogueObject<VehicleRecord>;
+  var tool: CatalogueObject<ToolEntry>;
+  var productBox: string;
+  var dataprotection: Record<string, PrivacyEntry>;
+
+  // Sound module (js/sonavik.js).
+  var soundHorn: Record<number, NativeMediaHandle | null>;
+  var soundNoise: NativeMediaHandle | null;
+  var playHorn: (horn: number, level: number) => void;
+  var stopHorn: (horn: number, level: number) => void;
+  var playNoise: () => void;
+  var stopNoise: () => void;
+  var loopSound: (sound: LibrarySoundHandle) => void;
+  var centerInfoButton: () => void;
+  var centerLightbox: () => void;
+
+  // Screen controller (js/tool.js): state.
+  var modusShowLightboxOverview: Flag;
+  var modusShowLightboxInfo: Flag;
+  var modusShowLightboxPrivacy: Flag;
+  var modusShowLightboxLinks: Flag;
+  var privacypolicy: PrivacyEntry | null;
+  var horn: number | '';
+  var level: number | '';
+  var isPlayHigh: Flag;
+  var isPlayLow: Flag;
+  var isPlayHighLow: Flag;
+  var isPlayNoise: Flag;
+  var currentHorn: string | number;
+  var nameProdukte: string;
+  var horn_data: string[];
+  var vehicle_data: string[];
+  var obj_horn: ProductRecord[] | '';
+  var obj_vehicle: VehicleRecord[] | '';
+  var obj_tool: ToolEntry[] | '';
+  var startVar: number;
+  var counterPlus: number;
+  var counterMinus: number;
+  var getLastRealHorn: number;
+  var vehicleStartVar: number;
+  var vehicleCounterPlus: number;
+  var vehicleCounterMinus: number;
+  var anz_horns: number;
+  var pre: string;
+  var stringClose: string;
+  var preloadSzeneBilder: string[];
+  var preloader_anz: number;
+  var inProzent: number;
+
+  // Screen controller (js/tool.js): operations.
+  var init: () => void;
+  var preloader: (k: number) => void;
+  var setTexte: () => void;
+  var getPrivacy: () => void;
+  var GetURLParameter: (name: string) => string | undefined;
+  var startApp: () => void;
+  var setFirstVehicles: () => void;
+  var setVehicleInfo: () => void;
+  var setHornTitel: (k: number) => void;
+  var setFirstHorns: () => void;
+  var plusVehicle: (i: number, n: number, first: number) => void;
+  var minusVehicle: (i: number, n: number, first: number) => void;
+  var meineDaten: (i: number, n: number, first: number) => void;
+  var meineDaten2: (i: number, n: number, first: number) => void;
+  var getProduktDetail: (position: number | string, mode: 'normal' | 'overview') => void;
+  var getAllProducts: () => void;
+  var showPrivacyLightbox: () => void;
+  var setMP3Infos: (position: number | string) => void;
+  var finishedHorn: (horn: number, level: number) => void;
+  var stopAllHorns: () => void;
+  var resetHornSound: () => void;
+  var stopHorns: (level: number) => void;
+}

@@ -1,0 +1,4 @@
+/** The audio library's script. */
+import { createAudioLibrary } from '../audio-library.ts';
+
+window.audioLibrary = createAudioLibrary(window);

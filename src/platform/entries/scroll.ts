@@ -1,0 +1,4 @@
+/** The scroll-styling script. */
+import { createScrollStyling } from '../scroll.ts';
+
+window.scrollStyling = createScrollStyling();

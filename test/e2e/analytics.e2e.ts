@@ -1,0 +1,134 @@
+/**
+ * The analytics hook of the start page against a stand-in tracker on an HTTPS
+ * test host. The built page carries the settings' tracker digest; each test
+ * serves the same page with that digest replaced (the stand-in's own digest, or
+ * a wrong one), so the browser's integrity check decides whether the tracker runs.
+ */
+import { expect, test, type Browser, type BrowserContext } from '@playwright/test';
+import { analyticsCollectionUrl, analyticsTrackerDigest, analyticsTrackerUrl } from '../../src/settings.ts';
+import { sha384, startAnalyticsHost, type AnalyticsHost } from './support/analytics-host.ts';
+
+const startPage = /\/index\.html(\?.*)?$/;
+const hookCommands = 'trackPageView,enableLinkTracking,setTrackerUrl,setSiteId';
+
+let analytics: AnalyticsHost;
+let browser: Browser;
+
+test.beforeAll(async ({ playwright }, info) => {
+  const built = await (await fetch(new URL('/index.html', info.project.use.baseURL))).text();
+  expect(built, 'the built start page carries the analytics hook with the settings\' digest').toContain(analyticsTrackerDigest);
+  analytics = await startAnalyticsHost();
+  const launch = info.project.use.launchOptions ?? {};
+  browser = await playwright.chromium.launch({ ...launch, args: [...(launch.args ?? []), analytics.resolverRule] });
+});
+
+test.afterAll(async () => {
+  await browser?.close();
+  await analytics?.close();
+});
+
+test.beforeEach(() => analytics.reset());
+
+/** A context whose start page carries `digest` as the tracker digest. */
+async function contextWithDigest(digest: string, options: { javaScriptEnabled?: boolean } = {}): Promise<BrowserContext> {
+  const context = await browser.newContext({ ...options, baseURL: test.info().project.use.baseURL, ignoreHTTPSErrors: true });
+  await context.route(startPage, async (route) => {
+    const response = await route.fetch();
+    const page = await response.text();
+    await route.fulfill({ response, body: page.split(analyticsTrackerDigest).join(digest) });
+  });
+  return context;
+}
+
+/** Waits until `count` page views have arrived, then a while longer to see that no more follow. */
+async function expectPageViews(count: number): Promise<URLSearchParams[]> {
+  await expect.poll(() => analytics.hits.length, { timeout: 10000 }).toBe(count);
+  await new Promise((resolve) => setTimeout(resolve, 750));
+  expect(analytics.hits).toHaveLength(count);
+  return analytics.hits;
+}
+
+test.describe('with the tracker digest matching', () => {
+  test('one start reports one page view under site 3, and the language reload reports again', async () => {
+    const context = await contextWithDigest(analytics.digest);
+    const page = await context.newPage();
+    await page.goto('/index.html');
+
+    const [first] = await expectPageViews(1);
+    expect(first.get('idsite')).toBe('3');
+    expect(first.get('queue')).toBe(hookCommands);
+    expect(first.get('link')).toBe('1');
+
+    // The tracker script stands ahead of every other script, loaded asynchronously and deferred.
+    const tracker = await page.evaluate(() => {
+      const script = document.getElementsByTagName('script')[0];
+      return { src: script.src, async: script.async, defer: script.defer, integrity: script.integrity, crossOrigin: script.crossOrigin };
+    });
+    expect(tracker).toEqual({ src: analyticsTrackerUrl, async: true, defer: true, integrity: analytics.digest, crossOrigin: 'anonymous' });
+
+    await page.goto('/index.html?lang=choose');
+    const views = await expectPageViews(2);
+    expect(new URL(views[1].get('url') ?? '').search).toBe('?lang=choose');
+    expect(views[1].get('idsite')).toBe('3');
+    await context.close();
+  });
+
+  test('a queue defined before the hook keeps its commands ahead of the four', async () => {
+    const context = await contextWithDigest(analytics.digest);
+    await context.addInitScript(() => {
+      (window as Window & { _paq?: unknown[] })._paq = [['setDocumentTitle', 'Sonavik start']];
+    });
+    const page = await context.newPage();
+    await page.goto('/index.html');
+
+    const [view] = await expectPageViews(1);
+    expect(view.get('queue')).toBe(`setDocumentTitle,${hookCommands}`);
+    expect(view.get('action_name')).toBe('Sonavik start');
+    await context.close();
+  });
+});
+
+test.describe('without a tracker that may run', () => {
+  const cases: { name: string; digest: () => string; unreachable?: boolean }[] = [
+    { name: 'a tracker whose digest differs', digest: () => sha384('a different tracker') },
+    { name: 'an unreachable analytics host', digest: () => analytics.digest, unreachable: true },
+  ];
+  for (const { name, digest, unreachable } of cases) {
+    test(`${name} reports nothing and leaves the queue to itself`, async () => {
+      const context = await contextWithDigest(digest());
+      if (unreachable) await context.route(`${new URL(analyticsTrackerUrl).origin}/**`, (route) => route.abort('internetdisconnected'));
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto('/index.html');
+
+      if (!unreachable) await expect.poll(() => analytics.scriptFetches).toBe(1);
+      await page.waitForLoadState('load');
+      await expectPageViews(0);
+      // The tracker never ran: the queue is still the plain list the hook filled.
+      const queue = await page.evaluate(() => {
+        const paq = (window as Window & { _paq?: unknown })._paq;
+        return Array.isArray(paq) ? paq.map((command: unknown[]) => command[0]).join(',') : 'replaced';
+      });
+      expect(queue).toBe(hookCommands);
+      expect(errors.filter((message) => /paq|analytics|tracker/i.test(message))).toEqual([]);
+      await context.close();
+    });
+  }
+});
+
+test('where no scripts run, the fallback image reports the visit under site 3', async () => {
+  const context = await contextWithDigest(analytics.digest, { javaScriptEnabled: false });
+  const page = await context.newPage();
+  await page.goto('/index.html');
+
+  const [view] = await expectPageViews(1);
+  expect([...view.entries()]).toEqual([['idsite', '3']]);
+  expect(analytics.scriptFetches).toBe(0);
+  const image = page.locator('noscript > p > img');
+  await expect(image).toHaveCount(1);
+  await expect(image).toHaveAttribute('src', `${analyticsCollectionUrl}?idsite=3`);
+  await expect(image).toHaveAttribute('alt', '');
+  await expect(image).toHaveCSS('border-top-width', '0px');
+  await context.close();
+});
