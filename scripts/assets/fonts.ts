@@ -2,7 +2,9 @@
  * Web fonts: the app's face "Ostrel DIN Universal" in a regular (400) and a
  * medium (500) weight, built from Barlow's latin and latin-ext subsets merged
  * into one font per weight, and written in the five formats the style sheet
- * names (eot, woff2, woff, ttf, svg) under `www/fonts/`.
+ * names (eot, woff2, woff, ttf, svg) under `www/fonts/`. The kerning (GPOS)
+ * is kept; hinting is left out, as writing both at once repeats the GPOS table
+ * and yields a font the woff2 encoder rejects.
  */
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
@@ -35,7 +37,7 @@ const deflate = (data: number[]): number[] => Array.from(deflateSync(Uint8Array.
 
 async function readSubset(subset: 'latin' | 'latin-ext', weight: number): Promise<FontEditor.Font> {
   const buffer = await readFile(path.join(barlowFiles, `barlow-${subset}-${weight}-normal.woff`));
-  return createFont(buffer, { type: 'woff', inflate, hinting: true, kerning: true, compound2simple: true });
+  return createFont(buffer, { type: 'woff', inflate, kerning: true, compound2simple: true });
 }
 
 function unicodesOf(glyph: TTF.Glyph): number[] {
@@ -76,7 +78,7 @@ async function buildWeight(fontsDir: string, face: FontWeight): Promise<void> {
   };
   font.set(ttf);
   for (const type of FONT_FORMATS) {
-    const output = font.write({ type, hinting: true, kerning: true, deflate });
+    const output = font.write({ type, kerning: true, deflate });
     const bytes = typeof output === 'string' ? Buffer.from(output, 'utf8') : Buffer.from(output as ArrayBuffer);
     await writeFile(path.join(fontsDir, `${face.file}.${type}`), bytes);
   }

@@ -1,2 +1,128 @@
-/** Placeholder until this build step is written. */
-export async function buildSounds(_www: string): Promise<void> {}
+/**
+ * Sound files under `www/audio/mp3/`: one horn sound for every file that a
+ * sound list of the built catalogue `js/daten.js` names, synthesised from the
+ * key figures of the product that names it; the noise loop `noise.mp3`; and
+ * `silence.mp3`, a short quiet file that no sound list names (a web view can
+ * play it on a first tap to open its audio output). Encoding is slow, so
+ * finished files are kept in `.cache/sounds/` under a digest of what they are
+ * made from and of the code that makes them.
+ */
+import { createHash } from 'node:crypto';
+import { mkdir, readdir, readFile, rename, writeFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { toPcm16 } from './sound/dsp.ts';
+import { readHorns, soundJobs, type SoundJob } from './sound/jobs.ts';
+import { encodeMp3 } from './sound/mp3.ts';
+import { noiseLoop, silence } from './sound/noise.ts';
+import { synthesise } from './sound/synthesise.ts';
+
+export const NOISE_FILE = 'noise.mp3';
+export const SILENCE_FILE = 'silence.mp3';
+/** Bitrate of every file (constant). */
+export const KBPS = 128;
+/** Samples of the noise loop's own end and start encoded around it. */
+const LOOP_ROLL = 1152;
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '../..');
+export const CACHE_DIR = path.join(root, '.cache', 'sounds');
+
+/** One file to write: its name, what it is made from, and how. */
+interface SoundOutput {
+  file: string;
+  input: SoundJob | { file: string; kind: 'noise' | 'silence' };
+  render: () => Uint8Array;
+}
+
+/** A sound file name as the lists must hold it: a bare name, no folder. */
+const SAFE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]*\.mp3$/;
+
+function hornOutput(job: SoundJob): SoundOutput {
+  if (!SAFE_NAME.test(job.file)) throw new Error(`sound list names an unsafe file "${job.file}"`);
+  if (job.file === NOISE_FILE || job.file === SILENCE_FILE) throw new Error(`sound list names the reserved file "${job.file}"`);
+  return { file: job.file, input: job, render: () => encodeMp3(toPcm16(synthesise(job)), { kbps: KBPS }) };
+}
+
+function noiseOutput(): SoundOutput {
+  return {
+    file: NOISE_FILE,
+    input: { file: NOISE_FILE, kind: 'noise' },
+    render: () => {
+      const pcm = toPcm16(noiseLoop());
+      return encodeMp3(pcm, { kbps: KBPS, preRoll: pcm.slice(pcm.length - LOOP_ROLL), postRoll: pcm.slice(0, LOOP_ROLL) });
+    },
+  };
+}
+
+function silenceOutput(): SoundOutput {
+  return { file: SILENCE_FILE, input: { file: SILENCE_FILE, kind: 'silence' }, render: () => encodeMp3(toPcm16(silence()), { kbps: KBPS }) };
+}
+
+/** Every file of `audio/mp3/` for the sound lists of a catalogue data file's source text (null: no catalogue). */
+export function soundOutputs(datenSource: string | null): SoundOutput[] {
+  const horns = datenSource === null ? [] : soundJobs(readHorns(datenSource)).map(hornOutput);
+  return [...horns, noiseOutput(), silenceOutput()];
+}
+
+async function readCatalogue(file: string): Promise<string | null> {
+  try {
+    return await readFile(file, 'utf8');
+  } catch (error: unknown) {
+    if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+    console.warn(`sounds: ${file} is missing, so only ${NOISE_FILE} and ${SILENCE_FILE} are built`);
+    return null;
+  }
+}
+
+/** Digest of the code that makes the sounds: this file, the synthesis modules and the encoder. */
+async function codeVersion(): Promise<string> {
+  const hash = createHash('sha256');
+  const moduleDir = path.join(here, 'sound');
+  for (const name of (await readdir(moduleDir)).filter((n) => n.endsWith('.ts')).sort()) {
+    hash.update(name).update(await readFile(path.join(moduleDir, name)));
+  }
+  hash.update(await readFile(fileURLToPath(import.meta.url)));
+  const require = createRequire(import.meta.url);
+  hash.update(await readFile(require.resolve('@breezystack/lamejs')));
+  return hash.digest('hex');
+}
+
+async function readCached(file: string): Promise<Uint8Array | null> {
+  try {
+    return await readFile(file);
+  } catch {
+    return null;
+  }
+}
+
+/** Writes through a temporary name, so that a build running beside this one never reads half a file. */
+async function writeWhole(file: string, bytes: Uint8Array): Promise<void> {
+  const temporary = `${file}.${process.pid}.tmp`;
+  await writeFile(temporary, bytes);
+  await rename(temporary, file);
+}
+
+/**
+ * Writes the sound files into `www/audio/mp3/`, from the catalogue already
+ * built into `www/js/daten.js`; without that file only the noise loop and the
+ * quiet file are written.
+ */
+export async function buildSounds(www: string, cacheDir = CACHE_DIR): Promise<void> {
+  const outputs = soundOutputs(await readCatalogue(path.join(www, 'js', 'daten.js')));
+  const target = path.join(www, 'audio', 'mp3');
+  await mkdir(target, { recursive: true });
+  await mkdir(cacheDir, { recursive: true });
+  const version = await codeVersion();
+  for (const output of outputs) {
+    const key = createHash('sha256').update(version).update(JSON.stringify(output.input)).digest('hex');
+    const cached = path.join(cacheDir, `${key}.mp3`);
+    let bytes = await readCached(cached);
+    if (!bytes) {
+      bytes = output.render();
+      await writeWhole(cached, bytes);
+    }
+    await writeFile(path.join(target, output.file), bytes);
+  }
+}

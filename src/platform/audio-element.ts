@@ -6,7 +6,6 @@ export function createAudioElement(document: Document, src: string, loadNow: boo
   const element = document.createElement('audio');
   element.preload = loadNow ? 'auto' : 'none';
   element.src = src;
-  if (loadNow) element.load();
   return element;
 }
 

@@ -31,7 +31,13 @@ test.beforeEach(() => analytics.reset());
 
 /** A context whose start page carries `digest` as the tracker digest. */
 async function contextWithDigest(digest: string, options: { javaScriptEnabled?: boolean } = {}): Promise<BrowserContext> {
-  const context = await browser.newContext({ ...options, baseURL: test.info().project.use.baseURL, ignoreHTTPSErrors: true });
+  // The test host lies on loopback: the page may reach it only with the local-network permission.
+  const context = await browser.newContext({
+    ...options,
+    baseURL: test.info().project.use.baseURL,
+    ignoreHTTPSErrors: true,
+    permissions: ['local-network-access'],
+  });
   await context.route(startPage, async (route) => {
     const response = await route.fetch();
     const page = await response.text();

@@ -1,0 +1,203 @@
+import { expect, test, type Page } from '@playwright/test';
+import { chooseLanguage, openApp } from './support/app.ts';
+
+/** Records every completion report while passing it on to the controller. */
+async function recordReports(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const win = window as unknown as { reports: number[][] };
+    win.reports = [];
+    const controller = finishedHorn;
+    finishedHorn = (h: number, l: number) => {
+      win.reports.push([h, l]);
+      controller(h, l);
+    };
+  });
+}
+
+const reports = (page: Page) => page.evaluate(() => (window as unknown as { reports: number[][] }).reports);
+
+/** Lets the noise loop on a short horn file, so that repetitions come within a second or two. */
+async function shortNoise(page: Page): Promise<void> {
+  await page.route('**/audio/mp3/noise.mp3', async (route) => {
+    const url = route.request().url().replace('noise.mp3', '');
+    const file = await page.evaluate(() => (obj_horn as { mp3: string }[])[8].mp3.split('##')[0]);
+    const response = await route.fetch({ url: url + file });
+    await route.fulfill({ response });
+  });
+}
+
+test.describe('element back-end (iPhone, iPad)', () => {
+  for (const device of ['iPhone', 'iPad'] as const) {
+    test(`${device}: a start plays one mpeg source, a stop pauses and rewinds, an end reports once`, async ({ browser }) => {
+      const { context, page } = await openApp(browser, { device });
+      await chooseLanguage(page, 'en');
+      await recordReports(page);
+      await page.locator('#button_high').click();
+      const audio = page.locator('#audio-container > audio#audioTagHigh');
+      await expect(audio).toHaveCount(1);
+      const facts = await page.evaluate(() => {
+        const element = document.getElementById('audioTagHigh') as HTMLAudioElement;
+        const sources = element.querySelectorAll('source');
+        return {
+          sources: sources.length, type: sources[0].type, src: sources[0].getAttribute('src'),
+          expected: `${hornPath}/audio/mp3/${(obj_horn as { mp3: string }[])[(horn as number) - 1].mp3.split('##')[0]}`,
+          handle: playerHigh === element, controls: element.controls,
+        };
+      });
+      expect(facts).toMatchObject({ sources: 1, type: 'audio/mpeg', handle: true, controls: false });
+      expect(facts.src).toBe(facts.expected);
+      await page.waitForFunction(() => !(document.getElementById('audioTagHigh') as HTMLAudioElement).paused);
+      await page.locator('#button_high').click();
+      expect(await page.evaluate(() => {
+        const element = document.getElementById('audioTagHigh') as HTMLAudioElement;
+        return [element.paused, element.currentTime, isPlayHigh];
+      })).toEqual([true, 0, 0]);
+      // Played to its end: exactly one report with the horn number and level of the start.
+      const started = await page.evaluate(() => horn);
+      await page.locator('#button_low').click();
+      await page.waitForFunction(() => isPlayLow === 0, undefined, { timeout: 10000 });
+      await page.waitForTimeout(500);
+      expect(await reports(page)).toEqual([[started, 2]]);
+      await expect(page.locator('#button_low')).not.toHaveClass(/active/);
+      await context.close();
+    });
+  }
+
+  test('a replaced sound reports nothing, the new one reports once; the noise repeats and never reports', async ({ browser }) => {
+    const { context, page } = await openApp(browser, { device: 'iPhone' });
+    await shortNoise(page);
+    await chooseLanguage(page, 'en');
+    await recordReports(page);
+    await page.evaluate(() => {
+      playHorn(horn as number, 1);
+      playHorn(horn as number, 1);
+    });
+    expect(await page.locator('#audioTagHigh').count()).toBe(1);
+    await page.locator('#button_noise').click();
+    await page.waitForFunction(() => (window as unknown as { reports: unknown[] }).reports.length > 0, undefined, { timeout: 10000 });
+    // The noise element starts over after its end.
+    const noiseDuration = await page.evaluate(async () => {
+      const element = playerNoise as HTMLAudioElement;
+      while (!(element.duration > 0)) await new Promise((resolve) => requestAnimationFrame(resolve));
+      return element.duration;
+    });
+    await page.waitForFunction((d) => (playerNoise as HTMLAudioElement).currentTime > d / 2, noiseDuration);
+    await page.waitForFunction(() => (playerNoise as HTMLAudioElement).currentTime < 0.3 && !(playerNoise as HTMLAudioElement).paused);
+    await page.waitForTimeout(noiseDuration * 1000 + 600);
+    expect(await page.evaluate(() => !(playerNoise as HTMLAudioElement).paused)).toBe(true);
+    expect(await reports(page)).toEqual([[await page.evaluate(() => horn), 1]]);
+    await page.locator('#button_noise').click();
+    expect(await page.evaluate(() => [(playerNoise as HTMLAudioElement).paused, (playerNoise as HTMLAudioElement).currentTime])).toEqual([true, 0]);
+    await page.waitForTimeout(noiseDuration * 1000 + 300);
+    expect(await page.evaluate(() => (playerNoise as HTMLAudioElement).paused)).toBe(true);
+    await context.close();
+  });
+});
+
+test.describe('library back-end (every other device kind)', () => {
+  for (const device of ['BlackBerry', 'null'] as const) {
+    test(`${device}: plays at volume 50, reports a natural end once and a stopped sound never`, async ({ browser }) => {
+      const { context, page } = await openApp(browser, { device });
+      await chooseLanguage(page, 'as');
+      await recordReports(page);
+      const id = await page.evaluate(() => `${pre}horn_${horn}_1`);
+      expect(id).toMatch(/^ahorn_\d+_1$/);
+      await page.locator('#button_high').click();
+      expect(await page.evaluate((soundId) => audioLibrary.getSoundById(soundId)?.volume, id)).toBe(50);
+      await page.locator('#button_high').click();
+      await page.locator('#button_low').click();
+      await page.waitForFunction(() => isPlayLow === 0, undefined, { timeout: 10000 });
+      await page.waitForTimeout(1500);
+      expect(await reports(page)).toEqual([[await page.evaluate(() => horn), 2]]);
+      // A taken id yields the sound created earlier.
+      expect(await page.evaluate(() => {
+        const first = audioLibrary.createSound({ id: 'noise', url: `${hornPath}/audio/mp3/noise.mp3` });
+        return audioLibrary.createSound({ id: 'noise', url: 'elsewhere.mp3' }) === first;
+      })).toBe(true);
+      await context.close();
+    });
+  }
+
+  test('the noise loops through loopSound until stopped, without a report', async ({ browser }) => {
+    const { context, page } = await openApp(browser, { device: 'null' });
+    await shortNoise(page);
+    await chooseLanguage(page, 'en');
+    await recordReports(page);
+    await page.evaluate(() => {
+      const win = window as unknown as { loops: number };
+      win.loops = 0;
+      const loop = loopSound;
+      loopSound = (sound) => {
+        win.loops += 1;
+        loop(sound);
+      };
+    });
+    await page.locator('#button_noise').click();
+    await page.waitForFunction(() => (window as unknown as { loops: number }).loops >= 3, undefined, { timeout: 15000 });
+    await page.locator('#button_noise').click();
+    const loops = await page.evaluate(() => (window as unknown as { loops: number }).loops);
+    await page.waitForTimeout(2500);
+    expect(await page.evaluate(() => (window as unknown as { loops: number }).loops)).toBe(loops);
+    expect(await page.evaluate(() => noise === audioLibrary.getSoundById('noise'))).toBe(true);
+    expect(await reports(page)).toEqual([]);
+    await context.close();
+  });
+});
+
+test.describe('native back-end (Android)', () => {
+  test('opens one handle per level, stops and releases it, and reports the native completion', async ({ browser }) => {
+    const { context, page } = await openApp(browser, { device: 'Android' });
+    await chooseLanguage(page, 'en');
+    await recordReports(page);
+    await page.evaluate(() => {
+      const win = window as unknown as { calls: string[] };
+      win.calls = [];
+      const player = nativeMediaPlayer;
+      nativeMediaPlayer = {
+        open(src, onComplete, onError) {
+          const media = player.open(src, onComplete, onError);
+          win.calls.push(`open ${src.split('/').pop()}`);
+          return {
+            src: media.src,
+            play: () => { win.calls.push('play'); media.play(); },
+            stop: () => { win.calls.push('stop'); media.stop(); },
+            release: () => { win.calls.push('release'); media.release(); },
+          };
+        },
+      };
+    });
+    const files = await page.evaluate(() => (obj_horn as { mp3: string }[])[(horn as number) - 1].mp3.split('##'));
+    await page.locator('#button_high').click();
+    await page.locator('#button_highandlow').click();
+    await page.locator('#button_high').click();
+    expect(await page.evaluate(() => [soundHorn[1], !!soundHorn[3]])).toEqual([null, true]);
+    await page.locator('#button_highandlow').click();
+    expect(await page.evaluate(() => (window as unknown as { calls: string[] }).calls)).toEqual([
+      `open ${files[0]}`, 'play', `open ${files[2]}`, 'play', 'stop', 'release', 'stop', 'release',
+    ]);
+    // A stop with nothing to stop does nothing.
+    await page.evaluate(() => stopHorn(horn as number, 2));
+    await page.locator('#button_low').click();
+    await page.waitForFunction(() => isPlayLow === 0, undefined, { timeout: 10000 });
+    expect(await reports(page)).toEqual([[await page.evaluate(() => horn), 2]]);
+    await context.close();
+  });
+});
+
+test('a missing sound file throws nothing and leaves the other sounds playing', async ({ browser }) => {
+  for (const device of ['iPhone', 'Android', 'null'] as const) {
+    const { context, page } = await openApp(browser, { device });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await chooseLanguage(page, 'en');
+    const missing = await page.evaluate(() => (obj_horn as { mp3: string }[])[(horn as number) - 1].mp3.split('##')[0]);
+    await page.route(`**/audio/mp3/${missing}`, (route) => route.fulfill({ status: 404, body: '' }));
+    await page.locator('#button_low').click();
+    await page.locator('#button_high').click();
+    await page.waitForTimeout(300);
+    expect(errors, device).toEqual([]);
+    await expect(page.locator('#button_high')).toHaveClass(/active/);
+    expect(await page.evaluate(() => isPlayLow), device).toBe(1);
+    await context.close();
+  }
+});

@@ -1,0 +1,142 @@
+/**
+ * Pictures and web fonts as `npm run build` leaves them in www/: every picture
+ * the page names exists with its fixed pixel size and a real PNG or JPEG
+ * header, and every font file parses with the app's family name.
+ */
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { inflateSync } from 'node:zlib';
+import { createFont, woff2 } from 'fonteditor-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { preloadList } from '../../src/controller/startup.ts';
+import { buildFonts } from '../../scripts/assets/fonts.ts';
+
+const www = path.resolve(import.meta.dirname, '../../www');
+const img = path.join(www, 'img');
+
+/** Fixed sizes shared with the style sheet; the first matching pattern wins. */
+const SIZES: [RegExp, number, number][] = [
+  [/^bg\.jpg$/, 1920, 1080],
+  [/^control-bg\.jpg$/, 1004, 120],
+  [/^logo\.png$/, 240, 60],
+  [/^logo_small\.png$/, 160, 40],
+  [/^nav-(last|next)\.png$/, 48, 48],
+  [/^btn-top-(left|right)\.png$/, 20, 40],
+  [/^btn-top-wrapper\.png$/, 4, 40],
+  [/^btn-top-(standalone|menu|home)\.png$/, 40, 40],
+  [/^btn-info-(left|right)\.png$/, 24, 48],
+  [/^btn-info-(left|right)_60\.png$/, 30, 60],
+  [/^btn-close-left\.png$/, 32, 36],
+  [/^btn-close-right\.png$/, 12, 36],
+  [/^btn-close-left_small\.png$/, 28, 30],
+  [/^btn-close-right_small\.png$/, 10, 30],
+  [/^btn-shortinfo-left\.png$/, 44, 44],
+  [/^btn-shortinfo-left_small\.png$/, 36, 36],
+  [/^icon-[a-z]+(_active|_inactive)?_small\.png$/, 48, 48],
+  [/^icon-[a-z]+(_active|_inactive)?_mini\.png$/, 32, 32],
+  [/^icon-[a-z]+(_active|_inactive)?\.png$/, 64, 64],
+  [/^flaggen\.png$/, 36, 640],
+  [/^productinfo-icons\.png$/, 27, 135],
+  [/^horn-highlight\.png$/, 400, 400],
+  [/^spotlight_vehicle_shadow\.png$/, 400, 80],
+  [/^selection-bg(_1920|_doof)?\.png$/, 1920, 300],
+  [/^selection-bg_compressed\.png$/, 1200, 240],
+  [/^selection-bg_small\.png$/, 990, 220],
+  [/^selection-bg_smaller\.png$/, 740, 200],
+  [/^wrapper-fahrzeugauswahl\.png$/, 1920, 260],
+  [/^sprach_buttons\.png$/, 200, 50],
+  [/^verticaldivider\.png$/, 2, 200],
+  [/^verticaldivider_small\.png$/, 2, 120],
+  [/^a?horn-\d+\.png$/, 400, 400],
+  [/^produkt-[a-z]+\.png$/, 400, 300],
+];
+
+const range = (count: number, name: (k: number) => string): string[] => Array.from({ length: count }, (_, k) => name(k));
+
+const EXTRA_NAMES = [
+  'btn-top-menu.png',
+  'btn-top-home.png',
+  ...['high', 'low', 'highlow', 'noise'].flatMap((kind) =>
+    ['', '_active', '_inactive'].flatMap((state) => ['', '_small', '_mini'].map((size) => `icon-${kind}${state}${size}.png`)),
+  ),
+  ...range(13, (k) => `horn-${k}.png`),
+  ...range(19, (k) => `ahorn-${k}.png`),
+  ...['car', 'bus', 'bike', 'municipal', 'lkw', 'traktor', 'radlader', 'stapler'].map((key) => `produkt-${key}.png`),
+];
+
+/** Format and pixel size read from the file header (PNG IHDR, or the JPEG frame header). */
+function imageHeader(bytes: Buffer): { format: 'png' | 'jpeg'; width: number; height: number } {
+  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
+    expect(bytes.toString('latin1', 12, 16)).toBe('IHDR');
+    return { format: 'png', width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+  }
+  expect(bytes.readUInt16BE(0)).toBe(0xffd8);
+  let offset = 2;
+  while (offset < bytes.length) {
+    const marker = bytes.readUInt16BE(offset);
+    const length = bytes.readUInt16BE(offset + 2);
+    if (marker === 0xffc0) {
+      expect(bytes[offset + 4]).toBe(8);
+      expect(bytes.readUInt16BE(bytes.length - 2)).toBe(0xffd9);
+      return { format: 'jpeg', height: bytes.readUInt16BE(offset + 5), width: bytes.readUInt16BE(offset + 7) };
+    }
+    offset += 2 + length;
+  }
+  throw new Error('no baseline frame header');
+}
+
+describe('pictures in www/img', () => {
+  beforeAll(() => {
+    if (!existsSync(img)) throw new Error('www/img is missing: run `npm run build` first');
+  });
+
+  const names = [...new Set([...preloadList, ...EXTRA_NAMES])];
+
+  it('holds exactly the 95 preload entries and the extra pictures, no others', () => {
+    expect(preloadList).toHaveLength(95);
+    const pictures = readdirSync(img).filter((file) => /\.(png|jpg)$/.test(file));
+    expect(pictures.sort()).toEqual([...names].sort());
+  });
+
+  it.each(names)('%s is a real picture of its fixed size', (name) => {
+    const size = SIZES.find(([pattern]) => pattern.test(name));
+    expect(size, `no fixed size known for ${name}`).toBeDefined();
+    const [, width, height] = size ?? [/./, 0, 0];
+    const header = imageHeader(readFileSync(path.join(img, name)));
+    expect(header).toEqual({ format: name.endsWith('.jpg') ? 'jpeg' : 'png', width, height });
+  });
+});
+
+describe('web fonts in www/fonts', () => {
+  const inflate = (data: number[]): number[] => Array.from(inflateSync(Uint8Array.from(data)));
+
+  beforeAll(async () => {
+    await woff2.init();
+  });
+
+  it.each(['regular', 'medium'])('the %s weight parses in all five formats with the family name', (weight) => {
+    for (const type of ['eot', 'woff2', 'woff', 'ttf', 'svg'] as const) {
+      const file = path.join(www, 'fonts', `ostreldinuniversal-${weight}-webfont.${type}`);
+      const bytes = readFileSync(file);
+      const font = createFont(type === 'svg' ? bytes.toString('utf8') : bytes, { type, inflate });
+      const ttf = font.get();
+      if (type !== 'svg') expect(ttf.name.fontFamily, file).toBe('Ostrel DIN Universal');
+      const codes = new Set(ttf.glyf.flatMap((glyph) => glyph.unicode ?? []));
+      // Basic latin, German and French letters, and latin-ext letters of the Czech, Turkish and Polish texts.
+      for (const char of 'Az09äöüßéç€čřşğł') expect(codes.has(char.codePointAt(0) ?? 0), `${file} lacks ${char}`).toBe(true);
+    }
+  });
+
+  it('are rebuilt byte for byte the same', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'fonts-'));
+    try {
+      await buildFonts(dir);
+      for (const file of readdirSync(path.join(dir, 'fonts'))) {
+        expect(readFileSync(path.join(dir, 'fonts', file)).equals(readFileSync(path.join(www, 'fonts', file))), file).toBe(true);
+      }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
