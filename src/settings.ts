@@ -32,9 +32,21 @@ export const makerPages = {
   },
 } as const;
 
-/** Addresses the privacy texts link to: the maker's mail address and two web pages. */
+/** Web host of the agency that develops the app; the privacy texts name it as link text. */
+export const agencyHost = 'www.feldmann-roth.example';
+
+/** Path of the overview page of the maker's group of companies on the maker's host. */
+export const groupOverviewPath = '/gruppe';
+
+/**
+ * Addresses the privacy texts link to: the maker's privacy mail address, the
+ * agency's web site and the group overview page (whose address always asks
+ * for the German page), plus two further pages.
+ */
 export const privacyLinks = {
   mail: 'datenschutz@sonavik.example',
+  agencySite: `https://${agencyHost}`,
+  groupOverview: `https://${makerHost}${groupOverviewPath}?lang=de`,
   analyticsOptOut: `https://${makerHost}/analytics-opt-out`,
   authority: 'https://www.datenschutz-aufsicht.example/',
 } as const;

@@ -31,37 +31,40 @@ export function loadingLine(k: number, share: number): string {
 
 /** Declares the controller's state globals with their first values. */
 export function declareState(): void {
-  modusShowLightboxOverview = 0;
-  modusShowLightboxInfo = 0;
-  modusShowLightboxPrivacy = 0;
-  modusShowLightboxLinks = 0;
-  privacypolicy = null;
-  horn = '';
-  level = '';
-  isPlayHigh = 0;
-  isPlayLow = 0;
-  isPlayHighLow = 0;
-  isPlayNoise = 0;
-  currentHorn = 0;
-  nameProdukte = '';
-  horn_data = [];
-  vehicle_data = vehicleListFor(null);
-  obj_horn = '';
-  obj_vehicle = '';
-  obj_tool = '';
-  startVar = 0;
-  counterPlus = 0;
-  counterMinus = 0;
-  getLastRealHorn = -1;
-  vehicleStartVar = 0;
-  vehicleCounterPlus = 0;
-  vehicleCounterMinus = 0;
-  anz_horns = 0;
-  pre = '';
-  stringClose = 'Done';
-  preloadSzeneBilder = [...preloadList];
-  preloader_anz = preloadSzeneBilder.length;
-  inProzent = 100 / preloader_anz;
+  // Assigned as window properties: these are page globals of their own, like a classic script's vars.
+  Object.assign(window, {
+    modusShowLightboxOverview: 0,
+    modusShowLightboxInfo: 0,
+    modusShowLightboxPrivacy: 0,
+    modusShowLightboxLinks: 0,
+    privacypolicy: null,
+    horn: '',
+    level: '',
+    isPlayHigh: 0,
+    isPlayLow: 0,
+    isPlayHighLow: 0,
+    isPlayNoise: 0,
+    currentHorn: 0,
+    nameProdukte: '',
+    horn_data: [],
+    vehicle_data: vehicleListFor(null),
+    obj_horn: '',
+    obj_vehicle: '',
+    obj_tool: '',
+    startVar: 0,
+    counterPlus: 0,
+    counterMinus: 0,
+    getLastRealHorn: -1,
+    vehicleStartVar: 0,
+    vehicleCounterPlus: 0,
+    vehicleCounterMinus: 0,
+    anz_horns: 0,
+    pre: '',
+    stringClose: 'Done',
+    preloadSzeneBilder: [...preloadList],
+    preloader_anz: preloadList.length,
+    inProzent: 100 / preloadList.length,
+  });
 }
 
 /** Hides the main screen: carousels, info button, control bar and the overview button's parts. */

@@ -19,6 +19,7 @@ const standard: SoundRecord[] = [
 const asia: SoundRecord[] = [
   horn('a00_Disc_high.mp3##a00_Disc_low.mp3##a00_Disc_set.mp3', '80 mm##110 dB##420-510 Hz##-##12 V'),
   horn('a01_Single.mp3', '70 mm##105 dB##440 Hz##-##12 V'),
+  horn('a02_AirHorn_set.mp3', '-##120 dB(A)##290 / 350 / 420 Hz<br>310 / 370 / 440 Hz##-##12 V / 24 V'),
   // The last Asia product names the standard files of position 0, with figures of its own.
   horn('01_disc_high.mp3##01_disc_low.mp3##01_disc_twotone.mp3', '95 mm##112 dB##300 / 350 Hz##ECE R28##12 V'),
 ];
@@ -32,6 +33,7 @@ describe('frequency figures', () => {
     ['415 Hz / 350 Hz', [415, 350], false],
     ['420-510 Hz', [420, 510], true],
     ['420 &ndash; 510 Hz', [420, 510], true],
+    ['1150 - 1400 Hz', [1150, 1400], true],
     ['2 x 420 Hz', [420, 420], false],
     ['2 x 420 Hz / 500 Hz', [420, 420, 500], false],
     ['300 / 360 / 420 Hz', [300, 360, 420], false],
@@ -49,6 +51,8 @@ describe('frequency figures', () => {
 describe('kinds and roles', () => {
   it.each([
     ['a disc horn', standard[0], 'electric'],
+    ['an electric trumpet horn named a fanfare', horn('01_tr_110_fanfare_high.mp3', '110 mm##115 dB(A)##410 / 510 Hz##ECE R28##12 V'), 'electric'],
+    ['a horn pair whose name holds "air" inside a word', horn('a11_MotoHornPair_high.mp3', '65 mm##108 dB(A)##450 / 540 Hz##-##12 V'), 'electric'],
     ['a horn without diameter and with a low tone', standard[1], 'air'],
     ['the alarm variants', standard[2], 'reversing-alarm'],
     ['an alarm without variants: no diameter, one high tone', horn('x.mp3', '-##107 dB##1200 Hz##ISO 9533##12 V'), 'reversing-alarm'],
@@ -85,13 +89,16 @@ describe('sound jobs of a catalogue data file', () => {
     expect(jobs.map((job) => job.file)).toEqual([
       '01_disc_high.mp3', '01_disc_low.mp3', '01_disc_twotone.mp3', '02_fanfare.mp3',
       '03_reverse_typ-a.mp3', '03_reverse_typ-b.mp3', '04_sounder_high.mp3', '04_sounder_low.mp3',
-      'a00_Disc_high.mp3', 'a00_Disc_low.mp3', 'a00_Disc_set.mp3', 'a01_Single.mp3',
+      'a00_Disc_high.mp3', 'a00_Disc_low.mp3', 'a00_Disc_set.mp3', 'a01_Single.mp3', 'a02_AirHorn_set.mp3',
     ]);
     expect(jobs[0].tones).toEqual([410, 500]);
   });
 
-  it('reads the warning sounder frequencies from the slot they stand in', () => {
-    expect(jobs.find((job) => job.file === '04_sounder_low.mp3')?.tones).toEqual([2400, 2900, 3400]);
+  it.each([
+    ['the warning sounder, from the slot its frequencies stand in', '04_sounder_low.mp3', [2400, 2900, 3400]],
+    ['a figure of two lines, from its first line', 'a02_AirHorn_set.mp3', [290, 350, 420]],
+  ])('takes the tones of %s', (_name, file, tones) => {
+    expect(jobs.find((job) => job.file === file)?.tones).toEqual(tones);
   });
 
   it('rejects a data file whose records lack the text fields', () => {
@@ -109,7 +116,7 @@ describe('synthesis', () => {
     for (const job of jobs.slice(0, 4)) {
       const sound = synthesise(job);
       expect(peakDb(sound)).toBeCloseTo(-1, 2);
-      expect([sound[0], sound[sound.length - 1]]).toEqual([0, 0]);
+      expect([Math.abs(sound[0]), Math.abs(sound[sound.length - 1])]).toEqual([0, 0]);
       expect(synthesise(job)).toEqual(sound);
     }
   });

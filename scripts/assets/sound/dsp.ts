@@ -103,3 +103,45 @@ export function toPcm16(buffer: Float32Array): Int16Array {
   }
   return out;
 }
+
+/**
+ * A look-ahead peak limiter: the gain at each sample stays below
+ * `ceiling / |x|` for every sample within `window` seconds, and changes
+ * smoothly, so that peaks are held down without the distortion products of
+ * clipping.
+ */
+export function limit(buffer: Float32Array, ceiling: number, window = 0.003): Float32Array {
+  const reach = Math.max(1, samples(window));
+  const half = Math.max(1, Math.floor(reach / 2));
+  const envelope = slidingMax(buffer, reach);
+  const gain = new Float32Array(buffer.length);
+  for (let i = 0; i < buffer.length; i++) gain[i] = envelope[i] > ceiling ? ceiling / envelope[i] : 1;
+  // A moving average over +-half keeps the gain under every bound it covers; past the ends the end value holds.
+  let sum = 0;
+  const at = (i: number): number => gain[Math.max(0, Math.min(gain.length - 1, i))];
+  for (let i = -half; i <= half; i++) sum += at(i);
+  for (let i = 0; i < buffer.length; i++) {
+    buffer[i] *= sum / (2 * half + 1);
+    sum += at(i + half + 1) - at(i - half);
+  }
+  return buffer;
+}
+
+/** Largest absolute value within +-`reach` samples of each sample. */
+function slidingMax(buffer: Float32Array, reach: number): Float32Array {
+  const out = new Float32Array(buffer.length);
+  const queue: number[] = [];
+  let head = 0;
+  for (let i = 0; i < buffer.length + reach; i++) {
+    if (i < buffer.length) {
+      const value = Math.abs(buffer[i]);
+      while (queue.length > head && Math.abs(buffer[queue[queue.length - 1]]) <= value) queue.pop();
+      queue.push(i);
+    }
+    const centre = i - reach;
+    if (centre < 0) continue;
+    while (queue[head] < centre - reach) head++;
+    out[centre] = Math.abs(buffer[queue[head]]);
+  }
+  return out;
+}

@@ -129,7 +129,7 @@ export type SounderKind = 'electric' | 'air' | 'reversing-alarm' | 'warning-soun
  * - a reversing alarm names its two variants "typ-a"/"typ-b", or has no
  *   diameter and a frequency range, or is named an alarm;
  * - a sounder without a diameter is otherwise a compressed-air horn, as is one
- *   whose file names say so;
+ *   whose file names say so ("air", "compressor");
  * - everything else is an electric disc or trumpet horn.
  */
 export function sounderKind(figures: readonly string[], files: readonly string[]): SounderKind {
@@ -140,11 +140,16 @@ export function sounderKind(figures: readonly string[], files: readonly string[]
   if (/typ-?[ab]\b|revers|backup|back-up|alarm/.test(names)) return 'reversing-alarm';
   // Without a diameter, a range or a beeper's pitch (compressed-air trumpets sound far lower) marks an alarm.
   if (noDiameter && (frequency.range || (frequency.tones.length === 1 && frequency.tones[0] >= 900))) return 'reversing-alarm';
-  if (noDiameter || /air|compress|fanfare|pipe|druckluft/.test(names)) return 'air';
+  if (noDiameter || /(?:^|[\s_-])air|compress|druckluft/.test(names)) return 'air';
   return 'electric';
 }
 
-/** The figure that holds the frequencies for a sounder of that kind. */
+/**
+ * The frequencies the sounds are made from, for a sounder of that kind: the
+ * first line of the slot that holds them. A figure of several lines lists the
+ * tones of variants of the product; the first is the one heard.
+ */
 export function frequencyFigure(figures: readonly string[], kind: SounderKind): string {
-  return (kind === 'warning-sounder' ? figures[FIGURE.approval] : figures[FIGURE.frequency]) ?? '';
+  const figure = (kind === 'warning-sounder' ? figures[FIGURE.approval] : figures[FIGURE.frequency]) ?? '';
+  return figure.split(/<br\s*\/?>/i)[0];
 }

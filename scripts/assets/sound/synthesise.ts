@@ -1,5 +1,5 @@
 /** From a sound job to its normalised samples. */
-import { biquad, envelope, filter, normalise, saturate } from './dsp.ts';
+import { biquad, envelope, filter, limit, normalise } from './dsp.ts';
 import type { SoundJob } from './jobs.ts';
 import { seedOf } from './rng.ts';
 import { airTone, broadbandBeeps, chord, electricTone, pulseTone, tonalBeeps, warbleTone } from './voices.ts';
@@ -27,15 +27,16 @@ function rmsDb(buffer: Float32Array): number {
 /**
  * Peak-normalises, then brings a sound whose peaks stand far above its body
  * (chords of several horns, broadband noise) up to the target loudness with
- * the least saturation that reaches it.
+ * the least peak limiting that reaches it (at most 18 dB).
  */
 export function matchLoudness(buffer: Float32Array, targetRmsDb: number): Float32Array {
   normalise(buffer, HORN_PEAK_DBFS);
   if (rmsDb(buffer) >= targetRmsDb) return buffer;
   const source = buffer.slice();
-  for (let drive = 0.25; drive <= 3; drive += 0.25) {
-    buffer.set(source);
-    normalise(saturate(buffer, drive), HORN_PEAK_DBFS);
+  for (let boostDb = 1; boostDb <= 18; boostDb++) {
+    const boost = Math.pow(10, boostDb / 20);
+    for (let i = 0; i < buffer.length; i++) buffer[i] = source[i] * boost;
+    normalise(limit(buffer, Math.pow(10, HORN_PEAK_DBFS / 20)), HORN_PEAK_DBFS);
     if (rmsDb(buffer) >= targetRmsDb) break;
   }
   return buffer;

@@ -57,7 +57,7 @@ export function electricTone(f0: number, diameterMm: number | null, seed: number
     phase += (2 * Math.PI * pitch[i]) / SAMPLE_RATE;
     const gate = (1 + Math.cos(phase)) / 2;
     const tremble = 1 + 0.03 * Math.sin((2 * Math.PI * 11 * i) / SAMPLE_RATE);
-    buzz[i] = (buzz[i] + 0.9 * band(noise()) * gate * gate) * tremble;
+    buzz[i] = (buzz[i] + 0.3 * band(noise()) * gate * gate) * tremble;
   }
   return envelope(saturate(buzz, 1.2), 0.02, 0.06);
 }
@@ -77,9 +77,9 @@ export function airTone(f0: number, seed: number, seconds = AIR_SECONDS): Float3
   const attack = samples(0.08);
   for (let i = 0; i < length; i++) {
     const burst = i < attack ? 1 + 3 * (1 - i / attack) : 1;
-    tone[i] += 0.05 * burst * high(noise());
+    tone[i] += 0.02 * burst * high(noise());
   }
-  return envelope(saturate(tone, 2.2), 0.05, 0.15);
+  return envelope(saturate(tone, 1.6), 0.05, 0.15);
 }
 
 /** Pipes or horns sounding together; unison pipes are spread a little so that they beat. */
@@ -146,7 +146,7 @@ export function warbleTone(low: number, high: number, rate: number): Float32Arra
   const pitch = new Float32Array(length);
   for (let i = 0; i < length; i++) pitch[i] = centre * Math.exp(swing * Math.sin((2 * Math.PI * rate * i) / SAMPLE_RATE));
   const tone = additive(pitch, SOUNDER_PARTIALS);
-  return envelope(saturate(tone, 0.8), 0.01, 0.03);
+  return envelope(tone, 0.01, 0.03);
 }
 
 /** A pulsing warning tone at `f0`: `rate` pulses a second at half duty. */
@@ -156,5 +156,5 @@ export function pulseTone(f0: number, rate: number, seed: number): Float32Array 
   const half = 1 / (2 * rate);
   const gate = beepGate(length, half, half, 0.004);
   for (let i = 0; i < length; i++) tone[i] *= gate(i);
-  return saturate(tone, 0.8);
+  return tone;
 }

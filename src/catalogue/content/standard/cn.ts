@@ -1,4 +1,100 @@
-// TEMPORARY stand-in until the cn texts are written: the English texts, flagged
-// so that checks which need a real translation can tell. Replace this whole file.
-export { default } from './en.ts';
-export const temporary = true;
+/** Simplified Chinese texts of the standard range (block cn); conventions as in `en.ts`. */
+import type { StandardLanguageContent } from '../types.ts';
+
+const cn: StandardLanguageContent = {
+  products: [
+    {
+      Name: 'Sonavik TR 110 双音号角喇叭',
+      desc: '双音号角喇叭套装，号口镀铬。声音饱满和谐，适用于各类车辆。采用紧凑型电磁驱动，无需气泵。',
+      specials: ['镀铬表面，耐腐蚀', '附带安装支架和继电器'],
+    },
+    {
+      Name: 'Sonavik DS 72 盆形喇叭',
+      desc: '紧凑型盆形喇叭一对，适合安装空间狭小的车辆。音色清晰，穿透力强，是替换原车喇叭的理想之选。',
+      specials: ['直径仅 72 mm', '防溅水、防尘密封', '扁平插接端子，即插即用'],
+    },
+    {
+      Name: 'Sonavik DS 85 盆形喇叭',
+      desc: '大功率盆形喇叭一对，适用于汽车和摩托车。声音明亮，穿透交通噪音。坚固钢制外壳，表面黑色喷塑。',
+      specials: ['体积小巧，声压高', '中心安装，抗振动', '耗电低'],
+    },
+    {
+      Name: 'Sonavik SP 65 蜗牛喇叭',
+      desc: '结构格外紧凑的蜗牛喇叭一对。螺旋声道带来浑厚饱满的音色，几乎可装入任何前格栅后方。',
+      specials: ['螺旋结构，节省空间', '出音口防进水', '高低音相互匹配', '膜片使用寿命长'],
+    },
+    {
+      Name: 'Sonavik SP 80 运动型蜗牛喇叭',
+      desc: '声音动感有力的蜗牛喇叭一对，采用耐冲击红色塑料外壳，配套线束可快速安装。',
+      specials: ['醒目的红色外壳', '附带线束和继电器', '同样适用于摩托车'],
+    },
+    {
+      Name: 'Sonavik TR 130 双音号角喇叭',
+      desc: '适用于轿车、客车和卡车的号角喇叭套装。双音号声低沉，传播距离远。提供 12 V 和 24 V 车载电压版本，已在应急车辆上久经考验。',
+      specials: ['适用于 12 V 和 24 V', '号口采用耐冲击塑料', '电气接口防风雨'],
+    },
+    {
+      Name: 'Sonavik TR 150 Magnum 号角喇叭',
+      desc: '我们功率最强的电动号角喇叭套装，声音威严，专为商用车打造。加长号筒带来格外低沉的音色。',
+      specials: ['最大声压 120 dB(A)', '专为商用车连续使用设计', '不锈钢安装件'],
+    },
+    {
+      Name: 'Sonavik DS 95 Power 盆形喇叭',
+      desc: '大尺寸盆形喇叭一对，信号饱满有力，适用于汽车和拖拉机。结构坚固，可应对恶劣工况。',
+      specials: ['适用于 12 V 和 24 V', '抗振动、耐冲击', '音调调节螺丝，调节方便'],
+    },
+    {
+      Name: 'Sonavik AF 3 三音气喇叭',
+      desc: '三号筒气喇叭，适用于配备压缩空气系统的车辆，发出大型车辆经典而独特的号声。',
+      specials: ['三支号筒组成三音和弦', '附带 24 V 电磁阀'],
+    },
+    {
+      Name: 'Sonavik RA 97 倒车报警器',
+      desc: '适用于卡车和农业机械的倒车报警器。音量随环境噪音自动调节，两种报警音可选。',
+      specials: ['音量自动调节', '12 V 至 48 V 宽电压范围', '防护等级 IP67'],
+    },
+    {
+      Name: 'Sonavik WS 24 声响报警器',
+      desc: '适用于车辆和机械的电子声响报警器，三档音量，两种提示音，扁平外壳便于表面安装。',
+      specials: ['三档音量可选', '两种提示音', '适用于 12 V 和 24 V', '防反接保护', '防护等级 IP65'],
+    },
+    {
+      Name: 'Sonavik TR 140 Supertone 号角喇叭',
+      desc: '双音和弦格外纯净的号角喇叭套装，适用于轿车、客车、卡车和工程机械。驱动单元结构紧凑，内置继电器。',
+      specials: ['内置继电器', '适用于 12 V 和 24 V', '号口带排水孔', '通过一百万次鸣响测试'],
+    },
+  ],
+  vehicles: [
+    '乘用车',
+    '客车',
+    '摩托车',
+    '应急车辆',
+    '卡车',
+    '拖拉机',
+    '工程机械',
+    '叉车',
+  ],
+  tool: [
+    '语言',
+    '更多车型',
+    '显示信息',
+    '高音',
+    '低音',
+    '高音 + 低音',
+    '噪音',
+    '款产品',
+    '产品概览',
+    '显示全部产品',
+    '关闭',
+    '下载产品简介',
+    '技术参数',
+    '产品特点',
+    '关闭信息',
+    '© 2026 Sonavik GmbH &amp; Co. KG',
+    '法律声明',
+    '隐私政策',
+    '其他产品',
+  ],
+};
+
+export default cn;

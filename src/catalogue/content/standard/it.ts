@@ -1,14 +1,103 @@
-// TEMPORARY stand-in until the it texts are written: the English texts, with
-// three special features at position 3 as the it block has, flagged so that
-// checks which need a real translation can tell. Replace this whole file.
+/**
+ * Italian texts of the standard range (the it block). Position 3 has three
+ * special features here; the other conventions are those listed in en.ts.
+ */
 import type { StandardLanguageContent } from '../types.ts';
-import en from './en.ts';
 
-const [p0, p1, p2, p3, ...rest] = en.products;
 const it: StandardLanguageContent = {
-  ...en,
-  products: [p0, p1, p2, { ...p3, specials: p3.specials.slice(0, 3) }, ...rest],
+  products: [
+    {
+      Name: 'Sonavik TR 110 Fanfara',
+      desc: 'Set di trombe bitonali con padiglioni cromati<br>Suono di fanfara pieno e armonioso per ogni veicolo<br>Azionamento elettromagnetico compatto, senza compressore',
+      specials: ['Finitura cromata resistente alla corrosione', 'Staffa di montaggio e relè inclusi'],
+    },
+    {
+      Name: 'Sonavik DS 72 Avvisatore a disco',
+      desc: 'Coppia di avvisatori acustici a disco compatti per spazi di montaggio ridotti<br>Segnale chiaro e penetrante<br>Ideale per sostituire il clacson originale',
+      specials: ['Solo 72 mm di diametro', 'Protetto da spruzzi d’acqua e polvere', 'Collegamento plug-and-play con faston'],
+    },
+    {
+      Name: 'Sonavik DS 85 Avvisatore a disco',
+      desc: 'Potente coppia di avvisatori a disco per auto e moto<br>Segnale brillante che sovrasta il rumore del traffico<br>Robusto corpo in acciaio verniciato a polvere nero',
+      specials: ['Elevata pressione sonora in dimensioni ridotte', 'Fissaggio centrale antivibrazione', 'Basso assorbimento di corrente'],
+    },
+    {
+      Name: 'Sonavik SP 65 Spirale',
+      desc: 'Coppia di avvisatori a chiocciola dal design particolarmente compatto<br>Il condotto sonoro a spirale offre un tono ricco e corposo<br>Si installa dietro quasi ogni griglia anteriore',
+      specials: ['Struttura a spirale salvaspazio', 'Uscita del suono protetta dalle infiltrazioni d’acqua', 'Toni acuto e grave perfettamente accordati'],
+    },
+    {
+      Name: 'Sonavik SP 80 Spirale Sport',
+      desc: 'Coppia di avvisatori a chiocciola dal suono sportivo e potente<br>Corpo in plastica rossa resistente agli urti<br>Installazione rapida con il cablaggio in dotazione',
+      specials: ['Corpo rosso di grande impatto', 'Cablaggio con relè incluso', 'Adatto anche alle moto'],
+    },
+    {
+      Name: 'Sonavik TR 130 Fanfara',
+      desc: 'Set di trombe per auto, autobus e camion<br>Fanfara bitonale profonda e di lunga portata<br>Disponibile per impianti di bordo a 12 V e 24 V<br>Collaudato sui veicoli di soccorso',
+      specials: ['Per 12 V e 24 V', 'Padiglioni in plastica resistente agli urti', 'Collegamenti elettrici resistenti alle intemperie'],
+    },
+    {
+      Name: 'Sonavik TR 150 Magnum',
+      desc: 'Il nostro set di trombe elettriche più potente<br>Suono imponente per veicoli commerciali<br>Trombe lunghe per un tono particolarmente profondo',
+      specials: ['Pressione sonora massima di 120 dB(A)', 'Progettato per l’uso continuo su veicoli commerciali', 'Minuteria di fissaggio in acciaio inox'],
+    },
+    {
+      Name: 'Sonavik DS 95 Power',
+      desc: 'Grande coppia di avvisatori a disco per un segnale pieno e deciso<br>Adatta ad auto e trattori<br>Costruzione robusta per condizioni d’impiego gravose',
+      specials: ['Per 12 V e 24 V', 'Resistente a vibrazioni e urti', 'Vite di regolazione del tono facilmente accessibile'],
+    },
+    {
+      Name: 'Sonavik AF 3 Fanfara pneumatica',
+      desc: 'Avvisatore ad aria compressa con tre trombe<br>Per veicoli dotati di impianto ad aria compressa<br>La classica, inconfondibile fanfara dei grandi veicoli',
+      specials: ['Accordo a tre toni da tre trombe', 'Elettrovalvola a 24 V inclusa'],
+    },
+    {
+      Name: 'Sonavik RA 97 Cicalino di retromarcia',
+      desc: 'Cicalino di retromarcia per camion e macchine agricole<br>Il volume si adatta automaticamente al rumore ambientale<br>Due toni di allarme selezionabili',
+      specials: ['Volume autoregolante', 'Ampia gamma di tensione da 12 V a 48 V', 'Grado di protezione IP67'],
+    },
+    {
+      Name: 'Sonavik WS 24 Segnalatore acustico',
+      desc: 'Segnalatore acustico elettronico per veicoli e macchine<br>Tre livelli di volume, due toni di segnale<br>Corpo piatto per montaggio sporgente',
+      specials: ['Tre livelli di volume selezionabili', 'Due toni di segnale', 'Per 12 V e 24 V', 'Protezione contro l’inversione di polarità', 'Grado di protezione IP65'],
+    },
+    {
+      Name: 'Sonavik TR 140 Supertone',
+      desc: 'Set di trombe con accordo bitonale particolarmente pulito<br>Per auto, autobus, camion e macchine operatrici<br>Unità di azionamento compatta con relè integrato',
+      specials: ['Relè integrato', 'Per 12 V e 24 V', 'Padiglioni con scarico dell’acqua', 'Collaudato per un milione di cicli di segnalazione'],
+    },
+  ],
+  vehicles: [
+    'Autovettura',
+    'Autobus',
+    'Moto',
+    'Veicolo di soccorso',
+    'Camion',
+    'Trattore',
+    'Macchine edili',
+    'Carrello elevatore',
+  ],
+  tool: [
+    'Lingua',
+    'Altri veicoli',
+    'Mostra<br>informazioni',
+    'Acuto',
+    'Grave',
+    'Acuto + Grave',
+    'Rumore',
+    'Prodotti',
+    'Panoramica prodotti',
+    'Mostra tutti i prodotti',
+    'Chiudi',
+    'Scarica la scheda informativa',
+    'Caratteristiche',
+    'Punti di forza',
+    'Disattiva informazioni',
+    '© 2026 Sonavik GmbH &amp; Co. KG',
+    'Note legali',
+    'Informativa sulla privacy',
+    'Altri prodotti',
+  ],
 };
 
 export default it;
-export const temporary = true;

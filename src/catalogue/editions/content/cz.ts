@@ -8,11 +8,11 @@ export const cz: BlockCopy = {
     {
       desc: [
         'Třítónová fanfára se silným zvukem, který nese daleko',
-        'Práškově lakované trychtýře odolávají soli i odletujícím kamínkům',
+        'Práškově lakované trychtýře odolávají soli i odletujícím kamínku\u030Am',
         'Kompaktní sada s relé pro rychlou montáž',
         'Pro osobní automobily, traktory a komunální vozidla',
       ],
-      specials: ['Tři přesně naladěné tóny', 'Trychtýře s dlouhou životností odolné proti korozi'],
+      specials: ['Tři přesně naladěné tóny pro u\u0301činný signál', 'Trychtýře odolné proti korozi, at\u030C prší nebo mrzne'],
     },
     {
       desc: [
@@ -34,10 +34,10 @@ export const cz: BlockCopy = {
     {
       desc: [
         'Klasický šnekový klakson se známým jasným signálem',
-        'Ocelové pouzdro s odolnou černou povrchovou úpravou',
+        'Ocelové pouzdro s odolnou černou povrchovou u\u0301pravou',
         'Spolehlivý v každém ročním období, v mrazu i v letním horku',
       ],
-      specials: ['Osvědčený šnekový tvar', 'Robustní ocelové pouzdro', 'Provoz od -40 do +85 stupňů', 'Nízký odběr proudu'],
+      specials: ['Osvědčený šnekový tvar', 'Robustní ocelové pouzdro', 'Provoz od -40 do +85 stupňu\u030A', 'Nízký odběr proudu'],
     },
     {
       name: 'Talířový klakson Sonavik DH 70',
@@ -52,7 +52,7 @@ export const cz: BlockCopy = {
       desc: [
         'Výkonná třítónová fanfára pro autobusy a nákladní vozy',
         'Hluboký, plný akord je slyšet daleko dopředu',
-        'Robustní elektrický pohon bez kompresoru nevyžaduje údržbu',
+        'Robustní elektrický pohon bez kompresoru nevyžaduje u\u0301držbu',
         'Schválená pro vozidla záchranných složek a komunální vozidla',
       ],
       specials: ['Velmi vysoký akustický tlak', 'Třítónový akord', 'Pro palubní sítě 24 V'],
@@ -95,11 +95,11 @@ export const cz: BlockCopy = {
       name: 'Výstražný bzučák',
       desc: [
         'Kompaktní elektronický bzučák pro vozidla a stroje',
-        'Tři úrovně hlasitosti nastavitelné na přístroji',
+        'Tři u\u0301rovně hlasitosti nastavitelné na přístroji',
         'Přerušovaný nebo trvalý tón',
-        'Pro couvání, pracovní světla a výstrahy strojů',
+        'Pro couvání, pracovní světla a výstrahy stroju\u030A',
       ],
-      specials: ['Tři úrovně hlasitosti', 'Přerušovaný nebo trvalý tón', 'Velmi malé pouzdro', 'Ochrana proti přepólování'],
+      specials: ['Tři u\u0301rovně hlasitosti', 'Přerušovaný nebo trvalý tón', 'Velmi malé pouzdro', 'Ochrana proti přepólování'],
     },
     {
       desc: [
@@ -113,7 +113,7 @@ export const cz: BlockCopy = {
     {
       desc: [
         'Nástupce kompaktního klaksonu s ještě čistším zvukem',
-        'Dvě zvukové varianty pro různé typy vozidel',
+        'Dvě zvukové varianty pro ru\u030Azné typy vozidel',
         'Stejné malé rozměry a přípojky',
         'Snadná montáž místo předchůdce',
       ],

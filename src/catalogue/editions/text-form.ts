@@ -1,0 +1,45 @@
+/**
+ * How each block of the international edition stores its product texts: a
+ * description's lines joined with "<br>" (running text in `cn`), accented Latin
+ * letters of the descriptions as character references in the Latin-script
+ * blocks (raw beside them in names and features), `ž` of the Czech product
+ * texts as "&#0158;", and every `й` of the Russian product texts as `и`
+ * followed by a combining breve, as the copy was delivered.
+ */
+import type { EditionCode } from './facts.ts';
+
+type Field = 'Name' | 'desc' | 'specials';
+
+const named: Readonly<Record<string, string>> = {
+  ä: '&auml;', ö: '&ouml;', ü: '&uuml;', Ä: '&Auml;', Ö: '&Ouml;', Ü: '&Uuml;', ß: '&szlig;',
+  á: '&aacute;', à: '&agrave;', â: '&acirc;', ã: '&atilde;', ç: '&ccedil;', é: '&eacute;', è: '&egrave;',
+  ê: '&ecirc;', ë: '&euml;', í: '&iacute;', î: '&icirc;', ï: '&iuml;', ó: '&oacute;', ô: '&ocirc;',
+  õ: '&otilde;', ú: '&uacute;', ù: '&ugrave;', û: '&ucirc;', ý: '&yacute;', æ: '&aelig;', ø: '&oslash;',
+  å: '&aring;', É: '&Eacute;', Å: '&Aring;', Æ: '&AElig;', Ø: '&Oslash;',
+};
+
+/** References of the letters that have no named entity, by block. */
+const numeric: Partial<Record<EditionCode, Readonly<Record<string, string>>>> = {
+  cz: { č: '&#269;' },
+  tr: { ğ: '&#287;', İ: '&#304;', ş: '&#351;' },
+};
+
+const latinScript: ReadonlySet<EditionCode> = new Set(['de', 'cz', 'dk', 'fr', 'it', 'nl', 'pt', 'tr']);
+
+function referenced(code: EditionCode, text: string): string {
+  const own = numeric[code] ?? {};
+  return Array.from(text, (c) => own[c] ?? named[c] ?? c).join('');
+}
+
+/** A product text of the international edition in the form its block stores it. */
+export function storedProductText(code: EditionCode, field: Field, text: string): string {
+  let stored = field === 'desc' && latinScript.has(code) ? referenced(code, text) : text;
+  if (code === 'cz') stored = stored.replaceAll('ž', '&#0158;');
+  if (code === 'ru') stored = stored.replaceAll('й', 'и\u0306');
+  return stored;
+}
+
+/** A description's lines as its block joins them. */
+export function joinedDescription(code: EditionCode, lines: readonly string[]): string {
+  return lines.join(code === 'cn' ? '' : '<br>');
+}
