@@ -7,6 +7,7 @@ import { mkdir, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildCatalogue } from '../src/catalogue/build.ts';
+import { buildJsonEditions } from '../src/catalogue/json-text/build.ts';
 import { buildPrivacy } from '../src/privacy/build.ts';
 import { buildScripts } from './bundle.ts';
 import { buildPages } from './pages.ts';
@@ -21,6 +22,7 @@ export async function build(www = path.join(root, 'www')): Promise<void> {
   await mkdir(path.join(www, 'js'), { recursive: true });
   const steps: [string, (www: string) => Promise<void>][] = [
     ['catalogue', buildCatalogue],
+    ['json editions', buildJsonEditions],
     ['privacy', buildPrivacy],
     ['scripts', buildScripts],
     ['pages', buildPages],

@@ -1,9 +1,8 @@
 /**
  * Sound files under `www/audio/mp3/`: one horn sound for every file that a
  * sound list of the built catalogue `js/daten.js` names, synthesised from the
- * key figures of the product that names it; the noise loop `noise.mp3`; and
- * `silence.mp3`, a short quiet file that no sound list names (a web view can
- * play it on a first tap to open its audio output). Encoding is slow, so
+ * key figures of the product that names it, and the noise loop `noise.mp3`,
+ * the one file no sound list names. Encoding is slow, so
  * finished files are kept in `.cache/sounds/` under a digest of what they are
  * made from and of the code that makes them.
  */
@@ -15,11 +14,10 @@ import { fileURLToPath } from 'node:url';
 import { toPcm16 } from './sound/dsp.ts';
 import { readHorns, soundJobs, type SoundJob } from './sound/jobs.ts';
 import { encodeMp3 } from './sound/mp3.ts';
-import { noiseLoop, silence } from './sound/noise.ts';
+import { noiseLoop } from './sound/noise.ts';
 import { synthesise } from './sound/synthesise.ts';
 
 export const NOISE_FILE = 'noise.mp3';
-export const SILENCE_FILE = 'silence.mp3';
 /** Bitrate of every file (constant). */
 export const KBPS = 128;
 /** Samples of the noise loop's own end and start encoded around it. */
@@ -32,7 +30,7 @@ export const CACHE_DIR = path.join(root, '.cache', 'sounds');
 /** One file to write: its name, what it is made from, and how. */
 interface SoundOutput {
   file: string;
-  input: SoundJob | { file: string; kind: 'noise' | 'silence' };
+  input: SoundJob | { file: string; kind: 'noise' };
   render: () => Uint8Array;
 }
 
@@ -41,7 +39,7 @@ const SAFE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]*\.mp3$/;
 
 function hornOutput(job: SoundJob): SoundOutput {
   if (!SAFE_NAME.test(job.file)) throw new Error(`sound list names an unsafe file "${job.file}"`);
-  if (job.file === NOISE_FILE || job.file === SILENCE_FILE) throw new Error(`sound list names the reserved file "${job.file}"`);
+  if (job.file === NOISE_FILE) throw new Error(`sound list names the reserved file "${job.file}"`);
   return { file: job.file, input: job, render: () => encodeMp3(toPcm16(synthesise(job)), { kbps: KBPS }) };
 }
 
@@ -56,14 +54,10 @@ function noiseOutput(): SoundOutput {
   };
 }
 
-function silenceOutput(): SoundOutput {
-  return { file: SILENCE_FILE, input: { file: SILENCE_FILE, kind: 'silence' }, render: () => encodeMp3(toPcm16(silence()), { kbps: KBPS }) };
-}
-
 /** Every file of `audio/mp3/` for the sound lists of a catalogue data file's source text (null: no catalogue). */
 export function soundOutputs(datenSource: string | null): SoundOutput[] {
   const horns = datenSource === null ? [] : soundJobs(readHorns(datenSource)).map(hornOutput);
-  return [...horns, noiseOutput(), silenceOutput()];
+  return [...horns, noiseOutput()];
 }
 
 async function readCatalogue(file: string): Promise<string | null> {
@@ -71,7 +65,7 @@ async function readCatalogue(file: string): Promise<string | null> {
     return await readFile(file, 'utf8');
   } catch (error: unknown) {
     if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
-    console.warn(`sounds: ${file} is missing, so only ${NOISE_FILE} and ${SILENCE_FILE} are built`);
+    console.warn(`sounds: ${file} is missing, so only ${NOISE_FILE} is built`);
     return null;
   }
 }

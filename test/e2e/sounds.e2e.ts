@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
 import { readHorns, splitList } from '../../scripts/assets/sound/jobs.ts';
 import { NOISE_SECONDS } from '../../scripts/assets/sound/noise.ts';
-import { NOISE_FILE, SILENCE_FILE } from '../../scripts/assets/sounds.ts';
+import { NOISE_FILE } from '../../scripts/assets/sounds.ts';
 
 const www = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../www');
 const soundDir = path.join(www, 'audio', 'mp3');
@@ -42,12 +42,12 @@ test('the sound lists name 74 files, all shipped beside the noise loop and the q
   const named = await namedSounds();
   test.skip(named === null, 'www/js/daten.js is not built, so there are no sound lists to check');
   expect(named!.size).toBe(74);
-  expect(await shippedSounds()).toEqual([...named!, NOISE_FILE, SILENCE_FILE].sort());
+  expect(await shippedSounds()).toEqual([...named!, NOISE_FILE].sort());
 });
 
 test('every shipped sound loads in an audio element with a finite positive duration', async ({ page }) => {
   const files = await shippedSounds();
-  expect(files).toEqual(expect.arrayContaining([NOISE_FILE, SILENCE_FILE]));
+  expect(files).toEqual(expect.arrayContaining([NOISE_FILE]));
   await openCheckPage(page);
   const durations = await page.evaluate(async (names) => {
     const load = (name: string) => new Promise<[string, number | string]>((resolve) => {
@@ -69,14 +69,14 @@ test('every shipped sound loads in an audio element with a finite positive durat
     expect(typeof duration === 'number' && Number.isFinite(duration) && duration > 0, `${file}: ${duration}`).toBe(true);
   }
   expect(durations[NOISE_FILE]).toBeCloseTo(NOISE_SECONDS, 2);
-  for (const file of files.filter((name) => name !== NOISE_FILE && name !== SILENCE_FILE)) {
+  for (const file of files.filter((name) => name !== NOISE_FILE)) {
     expect(durations[file], file).toBeGreaterThan(1);
     expect(durations[file], file).toBeLessThan(3);
   }
 });
 
 test('the sounds decode without leading silence and the noise loop has no seam', async ({ page }) => {
-  const horn = (await shippedSounds()).find((name) => name !== NOISE_FILE && name !== SILENCE_FILE);
+  const horn = (await shippedSounds()).find((name) => name !== NOISE_FILE);
   await openCheckPage(page);
   const decoded = await page.evaluate(async ([noise, horn]) => {
     const decode = async (name: string) => {

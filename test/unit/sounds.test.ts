@@ -7,7 +7,7 @@ import { readHorns, soundJobs, toneRole, type SoundRecord } from '../../scripts/
 import { countFrames, crc16, encodeMp3, frameLength } from '../../scripts/assets/sound/mp3.ts';
 import { NOISE_SECONDS, noiseLoop } from '../../scripts/assets/sound/noise.ts';
 import { synthesise, tonesFor } from '../../scripts/assets/sound/synthesise.ts';
-import { buildSounds, NOISE_FILE, SILENCE_FILE } from '../../scripts/assets/sounds.ts';
+import { buildSounds, NOISE_FILE } from '../../scripts/assets/sounds.ts';
 
 const horn = (mp3: string, attribute: string): SoundRecord => ({ mp3, attribute });
 const standard: SoundRecord[] = [
@@ -192,7 +192,7 @@ describe('buildSounds', () => {
     await writeFile(path.join(www, 'js', 'daten.js'), fixtureSource({ en: standard.slice(0, 2) }));
     await buildSounds(www, cache);
     const written = (await readdir(path.join(www, 'audio', 'mp3'))).sort();
-    expect(written).toEqual(['01_disc_high.mp3', '01_disc_low.mp3', '01_disc_twotone.mp3', '02_fanfare.mp3', NOISE_FILE, SILENCE_FILE].sort());
+    expect(written).toEqual(['01_disc_high.mp3', '01_disc_low.mp3', '01_disc_twotone.mp3', '02_fanfare.mp3', NOISE_FILE].sort());
     const cached = await readdir(cache);
     expect(cached).toHaveLength(written.length);
     // A second build copies the cached bytes instead of encoding again.
@@ -205,7 +205,7 @@ describe('buildSounds', () => {
   it('builds only the noise loop and the quiet file while no catalogue is built', async () => {
     const www = await tempDir();
     await buildSounds(www, await tempDir());
-    expect((await readdir(path.join(www, 'audio', 'mp3'))).sort()).toEqual([NOISE_FILE, SILENCE_FILE]);
+    expect((await readdir(path.join(www, 'audio', 'mp3'))).sort()).toEqual([NOISE_FILE]);
   });
 
   it('refuses a sound list that names a path', async () => {

@@ -75,7 +75,3 @@ export function noiseLoop(): Float32Array {
 }
 
 /** Length of the quiet file that no sound list names, in seconds. */
-export const SILENCE_SECONDS = 0.5;
-
-/** Digital silence. */
-export const silence = (): Float32Array => new Float32Array(samples(SILENCE_SECONDS));

@@ -227,7 +227,7 @@ function declaration(name: string, pieces: string[]): string {
     for (const c of piece) {
       if (c === "'" || c === '\\' || c === '\n' || c === '\r') throw new Error(`piece ${i} of ${name} cannot stand in a literal`);
     }
-    const indent = /^(\{ )?("[a-z]{2}" ?: \[)?$|^\{ $|^\}$/.test(piece) ? '\t' : piece.startsWith('{') ? '\t\t' : '\t\t ';
+    const indent = name === 'productBox' ? '\t' : /^(\{ )?("[a-z]{2}" ?: \[)?$|^\{ $|^\}$/.test(piece) ? '\t' : piece.startsWith('{') ? '\t\t' : '\t\t ';
     const end = i === pieces.length - 1 ? ';' : name === 'vehicles' ? '+' : ' +';
     return `${indent}'${piece}'${end}`;
   });

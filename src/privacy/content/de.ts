@@ -13,7 +13,7 @@ export const de: PolicySource = {
     `Willkommen bei der App ${appName}!`,
     `Vielen Dank, dass Sie unsere App installiert haben, und für Ihr Interesse an Sonavik und unseren Produkten. Der Schutz Ihrer personenbezogenen Daten ist uns ein wichtiges Anliegen; Sie sollen jederzeit wissen, welche Daten bei der Nutzung der App verarbeitet werden.`,
     heading('Sonavik respektiert Ihre Privatsphäre'),
-    `Betreiberin der App ${appName} ist die ${legalName}, ${street}, ${postTown}, Deutschland. Die ${legalName} ist Verantwortliche im Sinne der EU-Datenschutz-Grundverordnung (DSGVO) für die Verarbeitung personenbezogener Daten im Zusammenhang mit der App.`,
+    `Betreiberin der App ${appName} ist die ${legalName}, ${street}, ${postTown}, Deutschland. Sie ist Verantwortliche im Sinne der EU-Datenschutz-Grundverordnung (DSGVO) für die Verarbeitung personenbezogener Daten im Zusammenhang mit der App.`,
     `Aus der App heraus können Sie Angebote anderer Anbieter aufrufen, etwa Ihren Browser oder Ihr E-Mail-Programm. Diese Datenschutzerklärung gilt nur für die App. Sie erstreckt sich nicht auf Websites und Dienste anderer Anbieter, auch wenn Sie diese über Links in der App erreichen; für sie gelten die Datenschutzhinweise des jeweiligen Anbieters.`,
     heading('Personenbezogene Daten'),
     `Personenbezogene Daten sind alle Informationen, die sich auf eine identifizierte oder identifizierbare natürliche Person beziehen, zum Beispiel Ihr Name, Ihre Postanschrift, Ihre E-Mail-Adresse, Ihre Telefonnummer oder die Kennung Ihres Geräts. Informationen, die sich nicht mit Ihrer Person in Verbindung bringen lassen, sind keine personenbezogenen Daten.`,

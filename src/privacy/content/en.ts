@@ -13,7 +13,7 @@ export const en: PolicySource = {
     `Welcome to the ${appName} app!`,
     `Thank you for installing our app and for your interest in Sonavik and our products. The protection of your personal data matters to us, and we want you to know at all times which data is processed when you use the app.`,
     heading('Sonavik respects your privacy'),
-    `The ${appName} app is operated by ${legalName}, ${street}, ${postTown}, Germany. ${legalName} is the controller within the meaning of the EU General Data Protection Regulation (GDPR) for the processing of personal data in connection with the app.`,
+    `The ${appName} app is operated by ${legalName}, ${street}, ${postTown}, Germany. Sonavik is the controller within the meaning of the EU General Data Protection Regulation (GDPR) for the processing of personal data in connection with the app.`,
     `From within the app you can open services of other providers, such as your web browser or your e-mail program. This privacy policy applies to the app only. It does not cover websites and services of other providers, even where you reach them through links in the app; the privacy policies of the respective providers apply to them.`,
     heading('Personal data'),
     `Personal data is any information relating to an identified or identifiable natural person, for example your name, your postal address, your e-mail address, your telephone number or the identifier of your device. Information that cannot be linked to you as a person is not personal data.`,

@@ -17,10 +17,10 @@ export const cz: BlockCopy = {
     {
       desc: [
         'Malý klakson s plným, čistým dvoutónovým zvukem',
-        'Vejde se do těsných motorových prostorů aut i motocyklů',
+        'Vejde se do těsných motorových prostorů aut i motocyklů, takže montáž je snadná',
         'Utěsněné pouzdro chrání membránu před vodou a prachem',
       ],
-      specials: ['Úsporná konstrukce', 'Odolný proti stříkající vodě podle IP66', '\u030Cistá výměna původního klaksonu'],
+      specials: ['Úsporná konstrukce pro snadnou montáž', 'Odolný proti stříkající vodě podle IP66', '\u030Cistá výměna původního klaksonu'],
     },
     {
       name: 'Dvoutónový klakson Sonavik TT 85',
@@ -37,7 +37,7 @@ export const cz: BlockCopy = {
         'Ocelové pouzdro s odolnou černou povrchovou u\u0301pravou',
         'Spolehlivý v každém ročním období, v mrazu i v letním horku',
       ],
-      specials: ['Osvědčený šnekový tvar', 'Robustní ocelové pouzdro', 'Provoz od -40 do +85 stupňu\u030A', 'Nízký odběr proudu'],
+      specials: ['Osvědčený šnekový tvar', 'Robustní ocelové pouzdro', 'Provoz od -40 do +85 stupňu\u030A', 'Nižší odběr proudu'],
     },
     {
       name: 'Talířový klakson Sonavik DH 70',
@@ -46,7 +46,7 @@ export const cz: BlockCopy = {
         'Ideální náhradní klakson pro auta a motocykly',
         'Držák odolný proti vibracím zaručuje pevné uchycení',
       ],
-      specials: ['Malý talířový formát', 'Pronikavý tón', 'Uchycení odolné proti vibracím'],
+      specials: ['Malý talířový formát, snadná montáž', 'Pronikavý tón', 'Uchycení odolné proti vibracím'],
     },
     {
       desc: [
@@ -55,15 +55,15 @@ export const cz: BlockCopy = {
         'Robustní elektrický pohon bez kompresoru nevyžaduje u\u0301držbu',
         'Schválená pro vozidla záchranných složek a komunální vozidla',
       ],
-      specials: ['Velmi vysoký akustický tlak', 'Třítónový akord', 'Pro palubní sítě 24 V'],
+      specials: ['Velmi vysoký akustický tlak', 'Třítónový akord', 'Pro palubní sítě 24 V a těžká vozidla'],
     },
     {
       desc: [
         'Silný jednotónový klakson pro dálkovou dopravu',
         'Trychtýř odolný proti počasí s utěsněným konektorem',
-        'Jediný tón stiskem tlačítka, kdykoli je třeba',
+        'Jediný výrazný tón, který každý uslyší',
       ],
-      specials: ['Výrazný jediný tón', 'Pro 12 V a 24 V', 'Utěsněný konektor'],
+      specials: ['Výrazný jediný tón', 'Pro 12 V a 24 V', 'Utěsněný konektor s dlouhou životností'],
     },
     {
       desc: [
@@ -77,15 +77,15 @@ export const cz: BlockCopy = {
       name: 'Vzduchové fanfáry',
       desc: [
         'Dvojitá vzduchová fanfára pro vozidla se vzduchovým systémem',
-        'Zvuk velkých kamionů, hlasitý a nezaměnitelný',
+        'Zvuk velkých kamionů, který každý zná',
         'Chromované trychtýře s elektromagnetickým ventilem',
       ],
-      specials: ['Připojení ke vzduchovému systému vozidla', 'Chromované trychtýře'],
+      specials: ['Připojení ke vzduchovému systému vozidla', 'Chromované trychtýře s dlouhou životností'],
     },
     {
       name: 'Couvací alarm',
       desc: [
-        'Varuje osoby za vozidlem při couvání',
+        'Varuje osoby, které stojí za vozidlem, že couvá',
         'Akustický tlak se přizpůsobuje okolnímu hluku',
         'Dva volitelné varovné tóny',
       ],
@@ -94,7 +94,7 @@ export const cz: BlockCopy = {
     {
       name: 'Výstražný bzučák',
       desc: [
-        'Kompaktní elektronický bzučák pro vozidla a stroje',
+        'Kompaktní elektronický bzučák, použitelný pro vozidla i stroje',
         'Tři u\u0301rovně hlasitosti nastavitelné na přístroji',
         'Přerušovaný nebo trvalý tón',
         'Pro couvání, pracovní světla a výstrahy stroju\u030A',
