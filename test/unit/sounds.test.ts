@@ -185,7 +185,7 @@ describe('buildSounds', () => {
     return dir;
   };
 
-  it('writes every named file, the noise loop and the quiet file, and reuses cached files', async () => {
+  it('writes every named file and the noise loop, and reuses cached files', async () => {
     const www = await tempDir();
     const cache = await tempDir();
     await mkdir(path.join(www, 'js'));
@@ -202,7 +202,7 @@ describe('buildSounds', () => {
     expect(new Uint8Array(await readFile(path.join(www, 'audio', 'mp3', '02_fanfare.mp3')))).toEqual(marker);
   });
 
-  it('builds only the noise loop and the quiet file while no catalogue is built', async () => {
+  it('builds only the noise loop while no catalogue is built', async () => {
     const www = await tempDir();
     await buildSounds(www, await tempDir());
     expect((await readdir(path.join(www, 'audio', 'mp3'))).sort()).toEqual([NOISE_FILE]);
