@@ -20,7 +20,7 @@ export default defineConfig({
   },
   webServer: {
     command: `tsx src/server/main.ts`,
-    env: { PORT: String(port) },
+    env: { PORT: String(port), ...(process.env.WWW_DIR ? { WWW_DIR: process.env.WWW_DIR } : {}) },
     url: `http://localhost:${port}/index.html`,
     reuseExistingServer: false,
     timeout: 30000,

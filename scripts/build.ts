@@ -38,7 +38,7 @@ export async function build(www = path.join(root, 'www')): Promise<void> {
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  build().catch((error: unknown) => {
+  build(process.env.WWW_DIR ? path.resolve(process.env.WWW_DIR) : undefined).catch((error: unknown) => {
     console.error(error);
     process.exit(1);
   });

@@ -100,8 +100,8 @@ async function writeWhole(file: string, bytes: Uint8Array): Promise<void> {
 
 /**
  * Writes the sound files into `www/audio/mp3/`, from the catalogue already
- * built into `www/js/daten.js`; without that file only the noise loop and the
- * quiet file are written.
+ * built into `www/js/daten.js`; without that file only the noise loop is
+ * written.
  */
 export async function buildSounds(www: string, cacheDir = CACHE_DIR): Promise<void> {
   const outputs = soundOutputs(await readCatalogue(path.join(www, 'js', 'daten.js')));

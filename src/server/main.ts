@@ -61,5 +61,6 @@ export function createAppServer(www = path.join(root, 'www')) {
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.PORT ?? 8080);
-  createAppServer().listen(port, () => console.log(`Serving www/ on http://localhost:${port}/`));
+  const www = process.env.WWW_DIR ? path.resolve(process.env.WWW_DIR) : undefined;
+  createAppServer(www).listen(port, () => console.log(`Serving ${www ?? 'www/'} on http://localhost:${port}/`));
 }

@@ -38,7 +38,7 @@ async function openCheckPage(page: Page): Promise<void> {
   await page.goto(checkPage);
 }
 
-test('the sound lists name 74 files, all shipped beside the noise loop and the quiet file', async () => {
+test('the sound lists name 74 files, all shipped beside the noise loop', async () => {
   const named = await namedSounds();
   test.skip(named === null, 'www/js/daten.js is not built, so there are no sound lists to check');
   expect(named!.size).toBe(74);

@@ -15,7 +15,9 @@ type Texts = Record<string, PrivacyEntry>;
 function withParagraph(code: string, n: number, change: (p: string) => string): Texts {
   const texts: Texts = privacyTexts();
   const list = texts[code].html.split('\r\n');
-  list[n - 1] = change(list[n - 1]);
+  const changed = change(list[n - 1]);
+  if (changed === list[n - 1]) throw new Error(`fixture changes nothing in ${code} paragraph ${n}`);
+  list[n - 1] = changed;
   texts[code] = { ...texts[code], html: list.join('\r\n') };
   return texts;
 }
@@ -30,7 +32,7 @@ const strip = (p: string): string => p.replace(/<\/?strong>/g, '');
 
 const refusals: [string, Texts, string][] = [
   ['raw umlaut in German', withParagraph('de', 7, (p) => p.replace('&uuml;', 'ü')), 'de, paragraph 7: plain character not allowed'],
-  ['raw letter with an entity in Turkish', withParagraph('tr', 9, (p) => p.replace('&uuml;', 'ü')), 'tr, paragraph 9: plain character not allowed'],
+  ['raw letter with an entity in Turkish', withParagraph('tr', 2, (p) => p.replace('&uuml;', 'ü')), 'tr, paragraph 2: plain character not allowed'],
   ['heading not bold', withParagraph('en', 3, strip), 'en, paragraph 3: must hold a single strong element'],
   ['bold body missing in Spanish', withParagraph('es', 25, strip), 'es, paragraph 25: must hold a single strong element'],
   ['bold body in English', withParagraph('en', 25, (p) => `<p><strong>${p.slice(3, -4)}</strong></p>`), 'en, paragraph 25: holds a strong element'],

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 /**
  * The generated privacy texts file, loaded as the start page loads it: one
  * classic script that leaves the page global `dataprotection` behind.
@@ -6,7 +7,6 @@ import { mkdtemp, readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
-import { JSDOM } from 'jsdom';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { PrivacyEntry } from '../../src/page-globals.d.ts';
 import { buildPrivacy } from '../../src/privacy/build.ts';
@@ -122,7 +122,6 @@ describe('data-protection.js', () => {
   });
 
   it('shows names with ampersands and no entity text once the page parses the markup', () => {
-    const { document } = new JSDOM('').window;
     for (const code of own) {
       const box = document.createElement('div');
       box.innerHTML = `<h2>${texts[code].headline}</h2>${texts[code].html}`;
@@ -146,10 +145,11 @@ describe('data-protection.js', () => {
   });
 
   it('keeps the lengths in range: cn the shortest text, fr the longest', () => {
+    const within = (n: number, min: number, max: number): boolean => n >= min && n <= max;
     const lengths = own.map((code) => texts[code].html.length);
-    for (const n of lengths) expect(n).toBeGreaterThanOrEqual(2175), expect(n).toBeLessThanOrEqual(7933);
+    expect(lengths.filter((n) => !within(n, 2175, 7933))).toEqual([]);
     expect(Math.min(...lengths)).toBe(texts.cn.html.length);
     expect(Math.max(...lengths)).toBe(texts.fr.html.length);
-    for (const code of own) expect(texts[code].headline.length).toBeGreaterThanOrEqual(6), expect(texts[code].headline.length).toBeLessThanOrEqual(51);
+    expect(own.filter((code) => !within(texts[code].headline.length, 6, 51))).toEqual([]);
   });
 });

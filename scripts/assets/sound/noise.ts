@@ -74,4 +74,3 @@ export function noiseLoop(): Float32Array {
   return normalise(out, NOISE_PEAK_DBFS);
 }
 
-/** Length of the quiet file that no sound list names, in seconds. */

@@ -35,7 +35,7 @@ export const nl: PolicySource = {
     heading('Toegang tot gegevens'),
     `Alleen geselecteerde medewerkers van de Sonavik-groep die de geanonimiseerde gebruiksgegevens voor hun werk aan de app nodig hebben en tot geheimhouding verplicht zijn, hebben toegang tot deze gegevens.`,
     heading('Tracking'),
-    `Om het gebruik van de app te analyseren, maken wij gebruik van ${analyticsSoftware}, opensourcesoftware voor webanalyse. ${analyticsSoftware} wordt in onze opdracht door ${analyticsOperator} op eigen servers ingericht en beheerd; er worden geen gegevens doorgegeven aan de ontwikkelaars van de software of aan andere aanbieders van analysediensten.`,
+    `Om het gebruik van de app te analyseren, zetten wij ${analyticsSoftware} in, opensourcesoftware voor webanalyse. ${analyticsSoftware} wordt in onze opdracht door ${analyticsOperator} op eigen servers ingericht en beheerd; er worden geen gegevens doorgegeven aan de ontwikkelaars van de software of aan andere aanbieders van analysediensten.`,
     `Bij elke start van de app registreert ${analyticsSoftware} één bezoek met het tijdstip van toegang, de gekozen taal, het type apparaat en de versie van het besturingssysteem, de schermresolutie en de in de app geopende links. Uw IP-adres wordt direct na ontvangst en voordat er iets wordt opgeslagen met de laatste twee bytes ingekort en daarmee geanonimiseerd.`,
     `De gegevens worden uitsluitend opgeslagen op servers in Duitsland en alleen gebruikt om de app en de inhoud ervan te evalueren en te verbeteren. Zij worden uiterlijk na 14 maanden verwijderd.`,
     `Aan de hand van de geanonimiseerde gegevens kunnen wij geen individuele gebruikers identificeren. Wij koppelen ze niet aan andere gegevensbronnen en stellen geen gebruikersprofielen op.`,

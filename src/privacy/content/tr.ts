@@ -38,7 +38,7 @@ export const tr: PolicySource = {
     `Anonim kullanım verilerine yalnızca Sonavik şirketler grubunun, uygulama üzerindeki çalışmaları için bu verilere ihtiyaç duyan ve gizlilik yükümlülüğü altında bulunan seçilmiş çalışanları erişebilir.`,
     heading('İzleme'),
     `Uygulamanın kullanımını analiz etmek için açık kaynaklı bir web analiz yazılımı olan ${analyticsSoftware} kullanıyoruz. ${analyticsSoftware}, bizim adımıza ${analyticsOperator} tarafından kendi sunucularına kurulmuş olup bu şirket tarafından işletilmektedir; yazılımın geliştiricilerine veya başka analiz hizmeti sağlayıcılarına hiçbir veri aktarılmaz.`,
-    `${analyticsSoftware}, uygulamanın her başlatılışında erişim zamanıyla birlikte bir ziyaret kaydeder: seçilen dil, cihazın türü ve işletim sistemi sürümü, ekran çözünürlüğü ve uygulama içinde açılan bağlantılar. IP adresiniz, alındıktan hemen sonra ve herhangi bir kayıt yapılmadan önce son iki baytı silinerek kısaltılır ve böylece anonim hale getirilir.`,
+    `${analyticsSoftware}, uygulamanın her başlatılışında erişim zamanını, seçilen dili, cihazın türünü ve işletim sistemi sürümünü, ekran çözünürlüğünü ve uygulama içinde açılan bağlantıları içeren bir ziyaret kaydı oluşturur. IP adresiniz, alındıktan hemen sonra ve herhangi bir kayıt yapılmadan önce son iki baytı silinerek kısaltılır ve böylece anonim hale getirilir.`,
     `Veriler yalnızca Almanya'daki sunucularda saklanır ve sadece uygulamanın ve içeriklerinin değerlendirilmesi ve iyileştirilmesi için kullanılır. Veriler en geç 14 ay sonra silinir.`,
     `Anonim veriler, tek tek kullanıcıları tanımlamamıza olanak vermez. Bu verileri başka veri kaynaklarıyla birleştirmez ve kullanıcı profilleri oluşturmayız.`,
     heading('Verilerin korunması'),
