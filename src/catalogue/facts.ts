@@ -78,7 +78,7 @@ export const standardProducts: Tuple<StandardProductFacts, 12> = [
     specials: 2, vehicles: '1,4',
   },
   {
-    kind: 'reversing alarm', slug: 'reversing_alarm', tones: ['typ-a', 'typ-b'], documentNumber: 'K41097', modelToken: 'ReversingAlarm',
+    kind: 'reversing alarm', slug: 'reversing_alarm', tones: ['typ-a', 'typ-b'], documentNumber: 'K41097', modelToken: 'Reversing_Alarm',
     image: 'horn-10.png', attribute: ['-', '87 - 112 dB(A)', '1150 - 1400 Hz', 'ISO 9533; ECE R10', '12 - 48 V'],
     specials: 3, vehicles: '4,5',
   },

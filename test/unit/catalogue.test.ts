@@ -127,7 +127,7 @@ describe('standard-range products', () => {
       expect([record.attribute, record.mp3], where).toEqual([shared.attribute, shared.mp3]);
       const suffix = { de: 'DE', es: 'ES', ar: 'AR', fr: 'FR', it: 'IT', nl: 'NL', tr: 'TR' }[code] ?? 'EN';
       expect(record.pdf, where).toBe(shared.pdf.replace(/_EN\.pdf$/, `_${suffix}.pdf`));
-      expect(record.pdf, where).toMatch(/^[A-Z][0-9]{5}_KI_[A-Za-z0-9]+_[A-Z]{2}\.pdf$/);
+      expect(record.pdf, where).toMatch(/^[A-Z][0-9]{5}_KI_[A-Za-z0-9]+(?:_[A-Za-z0-9]+)*_[A-Z]{2}\.pdf$/);
     }
   });
 

@@ -11,6 +11,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { jsonEditionFolder } from '../../src/catalogue/json-text/build.ts';
 import { readBlock, readTable } from '../../src/catalogue/json-text/read.ts';
 import { fieldOrder, type TableName } from '../../src/catalogue/json-text/types.ts';
+import type { CatalogueEdition } from '../../src/catalogue/types.ts';
+import { buildDataFile, loadDataFile } from './catalogue-support.ts';
 import { buildInto, editionNames, loadEditions, piecesOf, type EditionName, type LoadedEdition } from './json-editions-load.ts';
 
 const twelve = ['de', 'en', 'ar', 'cz', 'dk', 'fr', 'it', 'nl', 'pt', 'ru', 'tr', 'cn'];
@@ -247,6 +249,55 @@ describe('international edition', () => {
     for (const reference of ['&#269;', '&#287;', '&#304;', '&#351;']) expect(int().horns).toContain(reference);
     const doc = new DOMParser().parseFromString('<p>&#0158;</p>', 'text/html');
     expect(doc.body.textContent).toBe('ž');
+  });
+});
+
+describe('international edition against the live edition', () => {
+  let live: CatalogueEdition;
+  beforeAll(async () => {
+    live = loadDataFile((await buildDataFile()).text);
+  });
+
+  const standard = Array.from({ length: 12 }, (_, p) => p);
+  const own = standard; // blocks with translations of their own differ everywhere
+  // Positions 0 to 11 whose text differs from the live block of the same code; all others are equal as stored.
+  const differing: Record<'Name' | 'desc' | 'specials', Record<string, readonly number[]>> = {
+    Name: { de: [], en: [8], ar: [8], cz: [2, 4, 8, 9, 10], dk: [2, 4, 8, 9, 10], fr: [6], it: [8], nl: [8], pt: [2, 4, 8, 9, 10], ru: [2, 4, 8, 9, 10], tr: [2, 4, 8], cn: [8] },
+    desc: { de: [], en: [], ar: [], cz: own, dk: own, fr: [6], it: [], nl: [], pt: own, ru: own, tr: [2, 4], cn: [] },
+    specials: { de: [], en: [], ar: [], cz: own, dk: own, fr: [6, 8, 9], it: [], nl: [9, 10], pt: own, ru: own, tr: [2, 4], cn: [] },
+  };
+  const cases = Object.entries(differing).flatMap(([field, blocks]) =>
+    Object.entries(blocks).map(([code, positions]) => [code, field as keyof typeof differing, positions] as const),
+  );
+
+  it.each(cases)('%s %s differs from the live text at %j only', (code, field, positions) => {
+    const block = intHorns()[code]!;
+    const unequal = standard.filter((p) => block[p]![field] !== live.horns[code]![p]![field]);
+    expect(unequal).toEqual(positions);
+  });
+
+  it('holds the Dutch features of 9 and 10 equal to the live ones after composition only', () => {
+    for (const p of [9, 10]) expect(intHorns().nl![p]!.specials.normalize('NFC')).toBe(live.horns.nl![p]!.specials);
+  });
+
+  it('shares document numbers, model tokens, key figures and picture numbers with the live positions', () => {
+    for (const code of twelve) {
+      intHorns()[code]!.slice(0, 12).forEach((record, p) => {
+        const sheet = live.horns[code]![p]!;
+        const where = `${code} ${p}`;
+        expect(record.pdf.replace(/_[A-Z]+\.pdf$/, ''), where).toBe(sheet.pdf.replace(/_[A-Z]+\.pdf$/, ''));
+        expect(record.attribute, where).toBe(sheet.attribute);
+        expect(record.image.replace('horn-0', 'horn-'), where).toBe(sheet.image);
+      });
+    }
+    expect(intHorns().de![9]!.pdf).toMatch(/^[A-Z]\d{5}_KI_[A-Za-z0-9]+(?:_[A-Za-z0-9]+)+_DE\.pdf$/);
+  });
+
+  it('names none of the live sound files and differs in sound count at 2, 4, 6, 8 and 10', () => {
+    const liveFiles = new Set(Object.values(live.horns).flatMap((block) => block.flatMap((r) => r.mp3.split('##'))));
+    expect(int().horns.split(/[",#]/).filter((part) => liveFiles.has(part))).toEqual([]);
+    const count = (mp3: string) => mp3.split('##').length;
+    expect(standard.filter((p) => count(intHorns().de![p]!.mp3) !== count(live.horns.de![p]!.mp3))).toEqual([2, 4, 6, 8, 10]);
   });
 });
 

@@ -54,9 +54,6 @@ export const productFacts: readonly ProductFacts[] = [
 /** Shared series name of the thirteenth product, beside the live names of positions 0 to 11. */
 export const thirteenthName = 'Sonavik DS 75 Compact';
 
-/** Positions whose name every Latin- and Cyrillic-script block shares. */
-export const sharedNamePositions: readonly number[] = [0, 1, 3, 5, 6, 7, 11, 12];
-
 /** The sound list of a product: `horn_<number>_<level>.mp3`, or the model code's own two files. */
 export function soundList(position: number): string {
   const facts = productFacts[position]!;

@@ -1,10 +1,12 @@
 /**
  * The international edition `daten.int`: twelve blocks of thirteen products
  * and eight vehicles, per-field product pieces, the shared interface texts.
+ * At positions 0 to 11 a block takes the live edition's texts of its language
+ * wherever its copy gives none; `cz`, `dk`, `pt` and `ru` write their own.
  */
 import type { JsonEdition, JsonProduct, JsonVehicle, Unpositioned } from '../json-text/types.ts';
 import { standardContent } from '../content/standard/index.ts';
-import type { BlockCopy, ProductCopy } from './copy.ts';
+import type { BlockCopy } from './copy.ts';
 import { ar } from './content/ar.ts';
 import { cn } from './content/cn.ts';
 import { cz } from './content/cz.ts';
@@ -23,16 +25,24 @@ import {
   editionCodes,
   imageName,
   productFacts,
-  sharedNamePositions,
   soundList,
   thirteenthName,
   vehicleFacts,
   type EditionCode,
 } from './facts.ts';
 import { productBoxPieces, toolTexts } from './interface-texts.ts';
-import { joinedDescription, storedProductText } from './text-form.ts';
+import { joinedDescription, storedLiveText, storedProductText } from './text-form.ts';
 
-export const editionCopy: Readonly<Record<EditionCode, BlockCopy>> = { de, en, ar, cz, dk, fr, it, nl, pt, ru, tr, cn };
+/** The German copy serves the German-only edition whole; here only its thirteenth product is its own. */
+const deInternational: BlockCopy = {
+  live: 'de',
+  products: de.products.map((copy, position) => (position === 12 ? copy : {})),
+  vehicles: de.vehicles,
+};
+
+export const editionCopy: Readonly<Record<EditionCode, BlockCopy>> = {
+  de: deInternational, en, ar, cz, dk, fr, it, nl, pt, ru, tr, cn,
+};
 
 /** Blocks that write every name in their own script instead of sharing the series names. */
 const ownScriptNames: ReadonlySet<EditionCode> = new Set(['ar', 'cn']);
@@ -42,21 +52,53 @@ export function sharedName(position: number): string {
   return position === 12 ? thirteenthName : standardContent.en.products[position]!.Name;
 }
 
-function productName(code: EditionCode, position: number, copy: ProductCopy): string {
-  const shares = sharedNamePositions.includes(position) && !ownScriptNames.has(code);
-  if (shares === (copy.name !== undefined)) {
-    throw new Error(`daten.int: block ${code} position ${position} field Name: ${shares ? 'the series name is shared' : 'name missing'}`);
+type TextField = 'Name' | 'desc' | 'specials';
+type Texts = Record<TextField, string>;
+
+/** The texts of one product as this edition stores them, before the English stand-ins are filled in. */
+function blockTexts(code: EditionCode, position: number): Partial<Texts> {
+  const block = editionCopy[code];
+  const copy = block.products[position];
+  if (!copy) throw new Error(`daten.int: block ${code} has no product at position ${position}`);
+  const live = block.live !== undefined && position < 12 ? standardContent[block.live].products[position]! : undefined;
+  const texts: Partial<Texts> = {};
+
+  if (copy.name !== undefined) texts.Name = storedProductText(code, 'Name', copy.name);
+  // A product that stands in English carries the English series name.
+  else if (live && !(copy.english ?? []).length) texts.Name = live.Name;
+  else if (!ownScriptNames.has(code)) texts.Name = sharedName(position);
+
+  const fromCopy = { desc: copy.desc && joinedDescription(code, copy.desc), specials: copy.specials?.join('##') };
+  for (const field of ['desc', 'specials'] as const) {
+    if (copy.english?.includes(field)) continue;
+    const own = fromCopy[field];
+    if (own !== undefined) texts[field] = storedProductText(code, field, own);
+    else if (live) texts[field] = storedLiveText(code, field, position, field === 'desc' ? live.desc : live.specials.join('##'));
   }
-  return copy.name ?? sharedName(position);
+  return texts;
 }
 
-function product(code: EditionCode, position: number, copy: ProductCopy): Unpositioned<JsonProduct> {
+/** A product's texts: its own or the live ones, and this edition's English texts where it holds no translation. */
+function productTexts(code: EditionCode, position: number): Texts {
+  const texts = blockTexts(code, position);
+  const english = editionCopy[code].products[position]!.english ?? [];
+  const en = english.length ? blockTexts('en', position) : {};
+  const result: Partial<Texts> = { ...texts };
+  for (const field of english) result[field] = en[field];
+  for (const field of ['Name', 'desc', 'specials'] as const) {
+    if (result[field] === undefined) throw new Error(`daten.int: block ${code} position ${position} field ${field}: no text`);
+  }
+  return result as Texts;
+}
+
+function product(code: EditionCode, position: number): Unpositioned<JsonProduct> {
+  const { Name, desc, specials } = productTexts(code, position);
   return {
-    Name: storedProductText(code, 'Name', productName(code, position, copy)),
+    Name,
     pdf: dataSheetName(position, dataSheetSuffix(code, position)),
     image: imageName(position),
-    desc: storedProductText(code, 'desc', joinedDescription(code, copy.desc)),
-    specials: storedProductText(code, 'specials', copy.specials.join('##')),
+    desc,
+    specials,
     attribute: productFacts[position]!.attribute.join('##'),
     mp3: soundList(position),
   };
@@ -77,7 +119,7 @@ export function internationalEdition(): JsonEdition {
     hornsLayout: 'per-field',
     horns: editionCodes.map((code) => ({
       code,
-      records: editionCopy[code].products.map((copy, position) => product(code, position, copy)),
+      records: editionCopy[code].products.map((_, position) => product(code, position)),
     })),
     vehicles: editionCodes.map((code) => ({ code, records: vehicles(editionCopy[code]) })),
     tool: sharedTool,

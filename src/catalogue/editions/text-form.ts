@@ -1,14 +1,21 @@
 /**
- * How each block of the international edition stores its product texts: a
- * description's lines joined with "<br>" (running text in `cn`), accented Latin
- * letters of the descriptions as character references in the Latin-script
- * blocks (raw beside them in names and features), `ž` of the Czech product
- * texts as "&#0158;", and every `й` of the Russian product texts as `и`
- * followed by a combining breve, as the copy was delivered.
+ * How each block of the international edition stores its product texts. The
+ * edition's own copy: a description's lines joined with "<br>" (running text in
+ * `cn`), accented Latin letters of the descriptions as character references in
+ * the Latin-script blocks (raw beside them in names and features), `ž` of the
+ * Czech texts as "&#0158;", and every `й` of the Russian texts as `и` followed
+ * by a combining breve, as the copy was delivered. Texts taken from the live
+ * edition stand as the live edition writes them, except the Dutch feature
+ * lists of positions 9 and 10, which hold ë and ï decomposed.
  */
 import type { EditionCode } from './facts.ts';
 
 type Field = 'Name' | 'desc' | 'specials';
+
+/** Live texts stored with their diaeresis letters decomposed, by block, field and position. */
+const decomposedLive: Partial<Record<EditionCode, Partial<Record<Field, readonly number[]>>>> = {
+  nl: { specials: [9, 10] },
+};
 
 const named: Readonly<Record<string, string>> = {
   ä: '&auml;', ö: '&ouml;', ü: '&uuml;', Ä: '&Auml;', Ö: '&Ouml;', Ü: '&Uuml;', ß: '&szlig;',
@@ -37,6 +44,12 @@ export function storedProductText(code: EditionCode, field: Field, text: string)
   if (code === 'cz') stored = stored.replaceAll('ž', '&#0158;');
   if (code === 'ru') stored = stored.replaceAll('й', 'и\u0306');
   return stored;
+}
+
+/** A live product text in the form this edition stores it. */
+export function storedLiveText(code: EditionCode, field: Field, position: number, text: string): string {
+  if (!decomposedLive[code]?.[field]?.includes(position)) return text;
+  return text.replace(/[ëï]/g, (letter) => letter.normalize('NFD'));
 }
 
 /** A description's lines as its block joins them. */

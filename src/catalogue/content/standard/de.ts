@@ -9,7 +9,7 @@ const de: StandardLanguageContent = {
       specials: ['Korrosionsbest&auml;ndige Verchromung', 'Halter und Relais im Lieferumfang'],
     },
     {
-      Name: 'Sonavik DS 72 Tellerhorn',
+      Name: 'Sonavik DS 72 Compact',
       desc: 'Kompaktes Tellerhorn-Paar f&uuml;r enge Einbaur&auml;ume<br>Klarer, durchdringender Signalton<br>Ideal als Ersatz f&uuml;r das Serienhorn',
       specials: ['Nur 72 mm Durchmesser', 'Gegen Spritzwasser und Staub abgedichtet', 'Steckfertig mit Flachsteckern'],
     },
@@ -19,7 +19,7 @@ const de: StandardLanguageContent = {
       specials: ['Hoher Schalldruck bei kleiner Bauform', 'Vibrationsfeste Zentralbefestigung', 'Geringe Stromaufnahme'],
     },
     {
-      Name: 'Sonavik SP 65 Spirale',
+      Name: 'Sonavik SP 65 Spiral',
       desc: 'Schneckenhorn-Paar in besonders kompakter Bauform<br>Der gewundene Schallkanal sorgt f&uuml;r einen vollen, sonoren Ton<br>Passt hinter nahezu jeden K&uuml;hlergrill',
       specials: ['Platzsparende Spiralbauweise', 'Schallaustritt gegen eindringendes Wasser gesch&uuml;tzt', 'Aufeinander abgestimmter Hoch- und Tiefton', 'Langlebige Membran'],
     },

@@ -39,7 +39,7 @@ const en: StandardLanguageContent = {
       specials: ['Corrosion-resistant chrome finish', 'Mounting bracket and relay included'],
     },
     {
-      Name: 'Sonavik DS 72 Disc Horn',
+      Name: 'Sonavik DS 72 Compact',
       desc: 'Compact disc horn pair for small installation spaces<br>Clear, penetrating signal tone<br>Ideal as a replacement for the original horn',
       specials: ['Only 72 mm in diameter', 'Sealed against splash water and dust', 'Plug-and-play with flat connectors'],
     },

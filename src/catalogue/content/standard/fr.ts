@@ -12,7 +12,7 @@ const fr: StandardLanguageContent = {
       specials: ['Finition chromée résistante à la corrosion', 'Support de montage et relais fournis'],
     },
     {
-      Name: 'Sonavik DS 72 Avertisseur à disque',
+      Name: 'Sonavik DS 72 Compact',
       desc: 'Paire d’avertisseurs à disque compacts pour les emplacements exigus<br>Signal sonore clair et perçant<br>Idéal pour remplacer le klaxon d’origine',
       specials: ['Seulement 72 mm de diamètre', 'Étanche aux projections d’eau et à la poussière', 'Branchement direct par cosses plates'],
     },
@@ -22,7 +22,7 @@ const fr: StandardLanguageContent = {
       specials: ['Forte pression acoustique pour un faible encombrement', 'Fixation centrale résistante aux vibrations', 'Faible consommation de courant'],
     },
     {
-      Name: 'Sonavik SP 65 Spirale',
+      Name: 'Sonavik SP 65 Spiral',
       desc: 'Paire d’avertisseurs escargot au format particulièrement compact<br>Le conduit sonore enroulé produit un son riche et ample<br>Se loge derrière presque toutes les calandres',
       specials: ['Construction en spirale peu encombrante', 'Sortie du son protégée contre les infiltrations d’eau', 'Tons aigu et grave parfaitement accordés', 'Membrane à longue durée de vie'],
     },
@@ -37,7 +37,7 @@ const fr: StandardLanguageContent = {
       specials: ['Pour 12 V et 24 V', 'Pavillons en plastique résistant aux chocs', 'Connexions électriques résistantes aux intempéries'],
     },
     {
-      Name: 'Sonavik TR 150 Magnum',
+      Name: 'Sonavik TR 150 Fanfare Magnum',
       desc: 'Notre jeu d’avertisseurs électriques à trompes le plus puissant<br>Un son imposant pour les véhicules utilitaires<br>Trompes longues pour un son particulièrement grave',
       specials: ['Pression acoustique maximale de 120 dB(A)', 'Conçu pour un usage intensif sur véhicules utilitaires', 'Pièces de fixation en acier inoxydable'],
     },

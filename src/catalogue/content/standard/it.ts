@@ -7,32 +7,32 @@ import type { StandardLanguageContent } from '../types.ts';
 const it: StandardLanguageContent = {
   products: [
     {
-      Name: 'Sonavik TR 110 Fanfara',
+      Name: 'Sonavik TR 110 Fanfare',
       desc: 'Set di trombe bitonali con padiglioni cromati<br>Suono di fanfara pieno e armonioso per ogni veicolo<br>Azionamento elettromagnetico compatto, senza compressore',
       specials: ['Finitura cromata resistente alla corrosione', 'Staffa di montaggio e relè inclusi'],
     },
     {
-      Name: 'Sonavik DS 72 Avvisatore a disco',
+      Name: 'Sonavik DS 72 Compact',
       desc: 'Coppia di avvisatori acustici a disco compatti per spazi di montaggio ridotti<br>Segnale chiaro e penetrante<br>Ideale per sostituire il clacson originale',
       specials: ['Solo 72 mm di diametro', 'Protetto da spruzzi d’acqua e polvere', 'Collegamento plug-and-play con faston'],
     },
     {
-      Name: 'Sonavik DS 85 Avvisatore a disco',
+      Name: 'Sonavik DS 85 Disc Horn',
       desc: 'Potente coppia di avvisatori a disco per auto e moto<br>Segnale brillante che sovrasta il rumore del traffico<br>Robusto corpo in acciaio verniciato a polvere nero',
       specials: ['Elevata pressione sonora in dimensioni ridotte', 'Fissaggio centrale antivibrazione', 'Basso assorbimento di corrente'],
     },
     {
-      Name: 'Sonavik SP 65 Spirale',
+      Name: 'Sonavik SP 65 Spiral',
       desc: 'Coppia di avvisatori a chiocciola dal design particolarmente compatto<br>Il condotto sonoro a spirale offre un tono ricco e corposo<br>Si installa dietro quasi ogni griglia anteriore',
       specials: ['Struttura a spirale salvaspazio', 'Uscita del suono protetta dalle infiltrazioni d’acqua', 'Toni acuto e grave perfettamente accordati'],
     },
     {
-      Name: 'Sonavik SP 80 Spirale Sport',
+      Name: 'Sonavik SP 80 Spiral Sport',
       desc: 'Coppia di avvisatori a chiocciola dal suono sportivo e potente<br>Corpo in plastica rossa resistente agli urti<br>Installazione rapida con il cablaggio in dotazione',
       specials: ['Corpo rosso di grande impatto', 'Cablaggio con relè incluso', 'Adatto anche alle moto'],
     },
     {
-      Name: 'Sonavik TR 130 Fanfara',
+      Name: 'Sonavik TR 130 Fanfare',
       desc: 'Set di trombe per auto, autobus e camion<br>Fanfara bitonale profonda e di lunga portata<br>Disponibile per impianti di bordo a 12 V e 24 V<br>Collaudato sui veicoli di soccorso',
       specials: ['Per 12 V e 24 V', 'Padiglioni in plastica resistente agli urti', 'Collegamenti elettrici resistenti alle intemperie'],
     },

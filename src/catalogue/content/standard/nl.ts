@@ -13,7 +13,7 @@ const nl: StandardLanguageContent = {
       specials: ['Corrosiebestendige chroomafwerking', 'Inclusief montagebeugel en relais'],
     },
     {
-      Name: 'Sonavik DS 72 Schijfclaxon',
+      Name: 'Sonavik DS 72 Compact',
       desc: 'Compact schijfclaxonpaar voor krappe inbouwruimtes<br>Heldere, doordringende signaaltoon<br>Ideaal ter vervanging van de originele claxon',
       specials: ['Slechts 72 mm diameter', 'Beschermd tegen spatwater en stof', 'Plug-and-play met vlakstekers'],
     },
@@ -23,7 +23,7 @@ const nl: StandardLanguageContent = {
       specials: ['Hoge geluidsdruk uit een klein formaat', 'Trillingsbestendige centrale bevestiging', 'Laag stroomverbruik'],
     },
     {
-      Name: 'Sonavik SP 65 Spiraal',
+      Name: 'Sonavik SP 65 Spiral',
       desc: 'Spiraalclaxonpaar in een bijzonder compacte uitvoering<br>Het opgerolde geluidskanaal zorgt voor een rijke, volle toon<br>Past achter vrijwel elke grille',
       specials: ['Ruimtebesparende spiraalconstructie', 'Geluidsuitgang beschermd tegen binnendringend water', 'Op elkaar afgestemde hoge en lage toon', 'Lange levensduur van het membraan'],
     },
@@ -55,17 +55,17 @@ const nl: StandardLanguageContent = {
     {
       Name: 'Sonavik RA 97 Achteruitrijalarm',
       desc: 'Achteruitrijalarm voor vrachtwagens en landbouwmachines<br>Het volume past zich automatisch aan het omgevingsgeluid aan<br>Twee selecteerbare alarmtonen',
-      specials: ['Zelfregelend volume', 'Breed spanningsbereik van 12 V tot 48 V', 'Beschermingsklasse IP67'],
+      specials: ['Geïntegreerde volumeregeling', 'Breed spanningsbereik van 12 V tot 48 V', 'Beschermingsklasse IP67'],
     },
     {
       Name: 'Sonavik WS 24 Waarschuwingszoemer',
       desc: 'Elektronische waarschuwingszoemer voor voertuigen en machines<br>Drie volumeniveaus, twee signaaltonen<br>Platte behuizing voor opbouwmontage',
-      specials: ['Drie instelbare volumeniveaus', 'Twee signaaltonen', 'Voor 12 V en 24 V', 'Beveiligd tegen ompolen', 'Beschermingsklasse IP65'],
+      specials: ['Drie instelbare volumeniveaus', 'Twee signaaltonen', 'Voor 12 V en 24 V', 'Geïntegreerde ompoolbeveiliging', 'Beschermingsklasse IP65'],
     },
     {
       Name: 'Sonavik TR 140 Supertone',
       desc: 'Trompetclaxonset met een bijzonder zuivere tweeklank<br>Voor auto’s, bussen, vrachtwagens en machines<br>Compacte aandrijfeenheid met geïntegreerd relais',
-      specials: ['Geïntegreerd relais', 'Voor 12 V en 24 V', 'Kelken met waterafvoer', 'Getest op een miljoen signaalcycli'],
+      specials: ['Integrated relay', 'For 12 V and 24 V', 'Bells with water drain', 'Tested for a million signal cycles'],
     },
   ],
   vehicles: [

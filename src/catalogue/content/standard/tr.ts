@@ -4,12 +4,12 @@ import type { StandardLanguageContent } from '../types.ts';
 const tr: StandardLanguageContent = {
   products: [
     {
-      Name: 'Sonavik TR 110 Fanfar Korna',
+      Name: 'Sonavik TR 110 Fanfare',
       desc: 'Krom kaplı hunilere sahip çift tonlu trompet korna seti<br>Her araca uyan dolgun ve ahenkli fanfar sesi<br>Kompakt elektromanyetik tahrik, kompresör gerektirmez',
       specials: ['Korozyona dayanıklı krom yüzey', 'Montaj braketi ve röle dahil'],
     },
     {
-      Name: 'Sonavik DS 72 Disk Korna',
+      Name: 'Sonavik DS 72 Compact',
       desc: 'Dar montaj alanları için kompakt disk korna çifti<br>Net ve delici ikaz sesi<br>Orijinal kornanın yerine ideal',
       specials: ['Yalnızca 72 mm çap', 'Su sıçramasına ve toza karşı sızdırmaz', 'Yassı soketlerle tak ve çalıştır'],
     },
@@ -19,7 +19,7 @@ const tr: StandardLanguageContent = {
       specials: ['Küçük gövdeden yüksek ses basıncı', 'Titreşime dayanıklı merkezi bağlantı', 'Düşük akım tüketimi'],
     },
     {
-      Name: 'Sonavik SP 65 Salyangoz Korna',
+      Name: 'Sonavik SP 65 Spiral',
       desc: 'Son derece kompakt tasarımlı salyangoz korna çifti<br>Sarmal ses kanalı dolgun ve tok bir ton sağlar<br>Hemen her ön ızgaranın arkasına sığar',
       specials: ['Yer kazandıran sarmal yapı', 'Su girişine karşı korumalı ses çıkışı', 'Birbirine uyumlu tiz ve pes ton', 'Uzun ömürlü diyafram'],
     },
@@ -29,17 +29,17 @@ const tr: StandardLanguageContent = {
       specials: ['Dikkat çekici kırmızı gövde', 'Röleli kablo seti dahil', 'Motosikletler için de uygun'],
     },
     {
-      Name: 'Sonavik TR 130 Fanfar Korna',
+      Name: 'Sonavik TR 130 Fanfare',
       desc: 'Otomobil, otobüs ve kamyonlar için trompet korna seti<br>Uzaklara ulaşan derin, çift tonlu fanfar<br>12 V ve 24 V araç elektrik sistemleri için mevcut<br>Acil durum araçlarında kendini kanıtlamıştır',
       specials: ['12 V ve 24 V için', 'Darbeye dayanıklı plastik huniler', 'Hava koşullarına dayanıklı elektrik bağlantıları'],
     },
     {
-      Name: 'Sonavik TR 150 Magnum Trompet Korna',
+      Name: 'Sonavik TR 150 Magnum',
       desc: 'En güçlü elektrikli trompet korna setimiz<br>Ticari araçlar için heybetli ses<br>Uzun trompetler sayesinde son derece derin ton',
       specials: ['120 dB(A) maksimum ses basıncı', 'Ticari araçlarda sürekli kullanım için tasarlandı', 'Paslanmaz çelik montaj parçaları'],
     },
     {
-      Name: 'Sonavik DS 95 Power Disk Korna',
+      Name: 'Sonavik DS 95 Power',
       desc: 'Dolgun ve güçlü bir ikaz için büyük disk korna çifti<br>Otomobil ve traktörler için uygun<br>Zorlu çalışma koşullarına dayanıklı sağlam yapı',
       specials: ['12 V ve 24 V için', 'Titreşime ve darbeye dayanıklı', 'Kolay ayarlanan ton vidası'],
     },
@@ -59,7 +59,7 @@ const tr: StandardLanguageContent = {
       specials: ['Seçilebilir üç ses seviyesi', 'İki ikaz sesi', '12 V ve 24 V için', 'Ters kutup koruması', 'IP65 koruma sınıfı'],
     },
     {
-      Name: 'Sonavik TR 140 Supertone Fanfar Korna',
+      Name: 'Sonavik TR 140 Supertone',
       desc: 'Son derece temiz çift tonlu akora sahip trompet korna seti<br>Otomobil, otobüs, kamyon ve iş makineleri için<br>Entegre röleli kompakt tahrik ünitesi',
       specials: ['Entegre röle', '12 V ve 24 V için', 'Su tahliye delikli huniler', 'Bir milyon ikaz döngüsünde test edildi'],
     },

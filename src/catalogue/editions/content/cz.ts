@@ -1,9 +1,9 @@
-import type { BlockCopy } from '../copy.ts';
+import type { OwnBlockCopy } from '../copy.ts';
 
 // As delivered, a few letters of this copy stand as base letter and combining
 // mark (ť, ů, ú) and one caron follows a list separator; they are written as
 // escapes so that they stay visible.
-export const cz: BlockCopy = {
+export const cz: OwnBlockCopy = {
   products: [
     {
       desc: [

@@ -1,6 +1,6 @@
-import type { BlockCopy } from '../copy.ts';
+import type { OwnBlockCopy } from '../copy.ts';
 
-export const de: BlockCopy = {
+export const de: OwnBlockCopy = {
   products: [
     {
       desc: [

@@ -1,6 +1,6 @@
-import type { BlockCopy } from '../copy.ts';
+import type { OwnBlockCopy } from '../copy.ts';
 
-export const dk: BlockCopy = {
+export const dk: OwnBlockCopy = {
   products: [
     {
       desc: [
@@ -8,6 +8,7 @@ export const dk: BlockCopy = {
         'Pulverlakerede tragte, der modstår vejsalt og stenslag',
         'Kompakt relæsæt til hurtig montering',
         'Til personbiler, traktorer og kommunale køretøjer',
+        'Leveres med monteringsbeslag og ledningssæt',
       ],
       specials: ['Tre præcist afstemte toner', 'Korrosionsfaste tragte'],
     },
@@ -16,6 +17,7 @@ export const dk: BlockCopy = {
         'Lille horn med en fyldig, klar totonet lyd',
         'Passer i trange motorrum i biler og på motorcykler',
         'Det tætte hus beskytter membranen mod vand og støv',
+        'Passer som direkte erstatning for originalhornet',
       ],
       specials: ['Pladsbesparende udformning', 'Stænktæt efter IP66', 'Nem udskiftning af det originale horn', 'Lavt strømforbrug'],
     },
@@ -25,6 +27,7 @@ export const dk: BlockCopy = {
         'Lys høj tone og varm dyb tone som et afstemt par',
         'Flad udformning til biler og motorcykler',
         'Beslag og stik medfølger',
+        'Klar lyd selv ved lav spænding',
       ],
       specials: ['Afstemt høj og dyb tone', 'Fladt og let', 'Komplet monteringssæt'],
     },
@@ -33,6 +36,7 @@ export const dk: BlockCopy = {
         'Det klassiske sneglehorn med det velkendte klare signal',
         'Stålhus med holdbar sort overflade',
         'Pålideligt året rundt, i frost og i sommervarme',
+        'Kendt og pålidelig lyd gennem mange år',
       ],
       specials: ['Gennemprøvet sneglefacon', 'Robust stålhus', 'Virker fra -40 til +85 grader', 'Lavt strømforbrug'],
     },
@@ -42,6 +46,7 @@ export const dk: BlockCopy = {
         'Kompakt tallerkenhorn med en klar, gennemtrængende tone',
         'Ideelt som reservehorn til biler og motorcykler',
         'Vibrationsfast beslag, der sidder sikkert',
+        'Let at montere med det medfølgende beslag',
       ],
       specials: ['Lille tallerkenformat', 'Gennemtrængende tone', 'Vibrationsfast montering'],
     },
@@ -51,6 +56,7 @@ export const dk: BlockCopy = {
         'En dyb, fyldig akkord, der høres langt frem',
         'Robust elektrisk drev uden kompressor',
         'Godkendt til udrykningskøretøjer og kommunale køretøjer',
+        'Høres tydeligt over trafikstøj',
       ],
       specials: ['Meget højt lydtryk', 'Tretonet akkord', 'Til 24 V-anlæg'],
     },
@@ -59,6 +65,7 @@ export const dk: BlockCopy = {
         'Stærkt enkelttonehorn til fjerntrafik',
         'Vejrbestandig tragt med tætnet stik',
         'Én enkelt tone med et tryk på knappen',
+        'Velegnet til lastbiler og busser',
       ],
       specials: ['Markant enkelttone', 'Til 12 V og 24 V', 'Tætnet stik'],
     },
@@ -67,6 +74,7 @@ export const dk: BlockCopy = {
         'Robust horn til traktorer og landbrugsmaskiner',
         'Solidt hus, der tåler snavs, vand og rystelser',
         'Højt nok til at overdøve kørende motorer',
+        'Lang levetid under hårde forhold',
       ],
       specials: ['Bygget til markarbejde', 'Ufølsomt over for snavs og vibrationer', 'Til 12 V og 24 V'],
     },
@@ -76,6 +84,7 @@ export const dk: BlockCopy = {
         'Dobbelt trykluftfanfare til køretøjer med trykluftanlæg',
         'Lyden af de store lastbiler, høj og umiskendelig',
         'Forkromede tragte med magnetventil',
+        'Kraftig lyd fra forkromede tragte',
       ],
       specials: ['Tilsluttes køretøjets trykluftanlæg', 'Forkromede tragte'],
     },
@@ -85,6 +94,7 @@ export const dk: BlockCopy = {
         'Advarer personer bag køretøjet, når der bakkes',
         'Lydtrykket tilpasser sig den omgivende støj',
         'To valgbare advarselslyde',
+        'Godkendt til brug på arbejdskøretøjer',
       ],
       specials: ['Selvregulerende lydstyrke', 'To advarselslyde', 'Bredt spændingsområde'],
     },
@@ -95,6 +105,7 @@ export const dk: BlockCopy = {
         'Tre lydstyrker, der indstilles på enheden',
         'Pulserende eller konstant tone',
         'Til bakning, arbejdslys og maskinadvarsler',
+        'Enkel montering med to skruer',
       ],
       specials: ['Tre lydstyrker', 'Pulserende eller konstant tone', 'Meget lille hus', 'Lavt strømforbrug', 'Beskyttet mod forkert polaritet'],
     },
@@ -104,6 +115,7 @@ export const dk: BlockCopy = {
         'Tre toner med programmets højeste lydtryk',
         'Forstærkede beslag til hård daglig brug',
         'Egner sig også til gaffeltrucks og gummigeder',
+        'Lavet til daglig brug i krævende miljøer',
       ],
       specials: ['Programmets højeste lydtryk', 'Forstærket montering', 'Til 24 V-anlæg', 'Tåler højtryksrensning'],
     },

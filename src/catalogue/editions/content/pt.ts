@@ -1,6 +1,6 @@
-import type { BlockCopy } from '../copy.ts';
+import type { OwnBlockCopy } from '../copy.ts';
 
-export const pt: BlockCopy = {
+export const pt: OwnBlockCopy = {
   products: [
     {
       desc: [
@@ -8,6 +8,7 @@ export const pt: BlockCopy = {
         'Cornetas com pintura eletrostática, resistentes ao sal e às pedras',
         'Kit de relé compacto para uma montagem rápida',
         'Para automóveis, tratores e veículos municipais',
+        'Fornecida com suporte de montagem e cablagem',
       ],
       specials: ['Três tons perfeitamente afinados', 'Cornetas à prova de corrosão'],
     },
@@ -16,6 +17,7 @@ export const pt: BlockCopy = {
         'Buzina pequena com um som de dois tons cheio e nítido',
         'Cabe nos compartimentos de motor mais apertados de carros e motos',
         'A caixa vedada protege a membrana da água e do pó',
+        'Substitui diretamente a buzina original',
       ],
       specials: ['Design compacto', 'Protegida contra salpicos segundo IP66', 'Substitui facilmente a buzina de origem'],
     },
@@ -25,6 +27,7 @@ export const pt: BlockCopy = {
         'Um agudo brilhante e um grave quente num par afinado',
         'Formato plano para automóveis e motos',
         'Suportes e conectores incluídos',
+        'Som claro mesmo com tensão baixa',
       ],
       specials: ['Agudo e grave afinados', 'Plana e leve', 'Kit de montagem completo'],
     },
@@ -33,6 +36,7 @@ export const pt: BlockCopy = {
         'A clássica buzina em caracol com o conhecido sinal nítido',
         'Caixa de aço com acabamento preto duradouro',
         'Fiável em qualquer estação, do frio intenso ao calor de verão',
+        'Som conhecido e fiável há muitos anos',
       ],
       specials: ['Formato em caracol comprovado', 'Caixa de aço robusta', 'Funciona de -40 a +85 graus', 'Baixo consumo de corrente'],
     },
@@ -42,6 +46,7 @@ export const pt: BlockCopy = {
         'Buzina de disco compacta com um tom vivo e penetrante',
         'Buzina de substituição ideal para automóveis e motos',
         'Suporte antivibração para uma fixação firme',
+        'Fácil de montar com o suporte fornecido',
       ],
       specials: ['Pequeno formato de disco', 'Tom penetrante', 'Fixação antivibração'],
     },
@@ -51,6 +56,7 @@ export const pt: BlockCopy = {
         'Um acorde grave e cheio que se ouve ao longe',
         'Acionamento elétrico robusto, sem compressor',
         'Homologada para veículos de emergência e municipais',
+        'Ouve-se claramente acima do ruído do trânsito',
       ],
       specials: ['Pressão sonora muito elevada', 'Acorde de três tons', 'Para sistemas elétricos de 24 V'],
     },
@@ -59,6 +65,7 @@ export const pt: BlockCopy = {
         'Buzina forte de um só tom para o tráfego de longa distância',
         'Corneta resistente às intempéries com ligação vedada',
         'Um único som ao toque de um botão',
+        'Adequada para camiões e autocarros',
       ],
       specials: ['Tom único inconfundível', 'Para 12 V e 24 V', 'Ligação vedada'],
     },
@@ -67,6 +74,7 @@ export const pt: BlockCopy = {
         'Buzina robusta para tratores e máquinas agrícolas',
         'Caixa sólida que resiste à sujidade, à água e às vibrações',
         'Suficientemente forte para se ouvir acima dos motores',
+        'Longa vida útil em condições difíceis',
       ],
       specials: ['Feita para o trabalho no campo', 'Resistente à sujidade e às vibrações', 'Para 12 V e 24 V'],
     },
@@ -76,6 +84,7 @@ export const pt: BlockCopy = {
         'Buzina dupla para veículos com sistema de ar comprimido',
         'O som dos grandes camiões, forte e inconfundível',
         'Cornetas cromadas com válvula solenoide',
+        'Som potente de cornetas cromadas',
       ],
       specials: ['Ligação ao sistema de ar do veículo', 'Cornetas cromadas'],
     },
@@ -85,6 +94,7 @@ export const pt: BlockCopy = {
         'Avisa as pessoas atrás do veículo durante a marcha-atrás',
         'A pressão sonora adapta-se ao ruído ambiente',
         'Dois sons de aviso à escolha',
+        'Aprovado para veículos de trabalho',
       ],
       specials: ['Volume autoajustável', 'Dois sons de aviso', 'Ampla gama de tensão'],
     },
@@ -95,6 +105,7 @@ export const pt: BlockCopy = {
         'Três níveis de volume ajustáveis no aparelho',
         'Som intermitente ou contínuo',
         'Para marcha-atrás, faróis de trabalho e alarmes de máquinas',
+        'Montagem simples com dois parafusos',
       ],
       specials: ['Três níveis de volume', 'Som intermitente ou contínuo', 'Caixa muito pequena', 'Baixo consumo de energia', 'Protegido contra inversão de polaridade'],
     },

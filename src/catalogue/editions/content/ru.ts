@@ -1,8 +1,8 @@
-import type { BlockCopy } from '../copy.ts';
+import type { OwnBlockCopy } from '../copy.ts';
 
 // Written here in composed form; the international edition stores every й of
 // this block's product text decomposed, as the copy was delivered.
-export const ru: BlockCopy = {
+export const ru: OwnBlockCopy = {
   products: [
     {
       desc: [

@@ -1,0 +1,132 @@
+/** Reading and driving the main screen: carousel slots, sound calls, panels, catalogue fixtures. */
+import type { Page } from '@playwright/test';
+
+export type Carousel = 'vehicle' | 'horn';
+
+/** The picture addresses of one carousel: centre, following slots (left), preceding slots (right), nearest first. */
+export interface SlotPictures {
+  centre: string | null;
+  following: (string | null)[];
+  preceding: (string | null)[];
+}
+
+export function slotPictures(page: Page, carousel: Carousel): Promise<SlotPictures> {
+  return page.evaluate((which) => {
+    const [prefix, centreId] = which === 'vehicle' ? ['p', 'current-fahrzeug'] : ['h', 'current-horn'];
+    const src = (id: string) => document.querySelector(`#${id} img`)?.getAttribute('src') ?? null;
+    return {
+      centre: src(centreId),
+      following: [1, 2, 3].map((k) => src(`${prefix}${k}`)),
+      preceding: [4, 5, 6].map((k) => src(`${prefix}${k}`)),
+    };
+  }, carousel);
+}
+
+/** The pictures a carousel must show for the given items (file names) around the centre i. */
+export function expectedPictures(items: string[], i: number): SlotPictures {
+  const n = items.length;
+  const at = (position: number) => items[((position % n) + n) % n];
+  return {
+    centre: at(i),
+    following: [1, 2, 3].map((k) => at(i + k)),
+    preceding: [1, 2, 3].map((k) => at(i - k)),
+  };
+}
+
+export const hornPicture = (prefix: string, item: string | number) => `img/${prefix}horn-${item}.png`;
+export const vehiclePicture = (key: string) => `img/produkt-${key}.png`;
+
+/** Taps one arrow of a carousel. */
+export async function step(page: Page, carousel: Carousel, arrow: 'next' | 'last'): Promise<void> {
+  const bar = carousel === 'vehicle' ? '.fahrzeugauswahl' : '.produktauswahl';
+  await page.locator(`${bar} .${arrow}`).click();
+}
+
+/**
+ * Records every call into the sound module and every completion report as a line
+ * such as "play 3 1", "stop 3 1", "noise on", "report 3 1", passing each on.
+ */
+export async function recordSound(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const win = window as unknown as { soundLog: string[] };
+    win.soundLog = [];
+    const [play, stop, noiseOn, noiseOff, report] = [playHorn, stopHorn, playNoise, stopNoise, finishedHorn];
+    playHorn = (h, l) => { win.soundLog.push(`play ${h} ${l}`); play(h, l); };
+    stopHorn = (h, l) => { win.soundLog.push(`stop ${h} ${l}`); stop(h, l); };
+    playNoise = () => { win.soundLog.push('noise on'); noiseOn(); };
+    stopNoise = () => { win.soundLog.push('noise off'); noiseOff(); };
+    finishedHorn = (h, l) => { win.soundLog.push(`report ${h} ${l}`); report(h, l); };
+  });
+}
+
+/** The recorded lines since the last call, emptied. */
+export function takeSoundLog(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const win = window as unknown as { soundLog: string[] };
+    return win.soundLog.splice(0);
+  });
+}
+
+/** Serves every horn sound as the (much longer) noise file, so no horn ends by itself during a test. */
+export async function longHornSounds(page: Page): Promise<void> {
+  await page.route(/\/audio\/mp3\/(?!noise\.mp3).*\.mp3$/, async (route) => {
+    const response = await route.fetch({ url: route.request().url().replace(/[^/]+\.mp3$/, 'noise.mp3') });
+    await route.fulfill({ response });
+  });
+}
+
+/** Serves the built catalogue with a script appended, run when the catalogue loads. */
+export async function patchCatalogue(page: Page, script: string): Promise<void> {
+  await page.route('**/js/daten.js', async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: `${await response.text()}\n${script}\n` });
+  });
+}
+
+/** State of the three sound buttons: mark and flag per level, and the level. */
+export interface ButtonState {
+  level: number | '';
+  horn: number | '';
+  high: string;
+  low: string;
+  both: string;
+}
+
+/**
+ * One line per sound button: "", "active", "inactive" for its mark, then "/1" when its
+ * playing flag is set; `horn` and `level` beside.
+ */
+export function buttonState(page: Page): Promise<ButtonState> {
+  return page.evaluate(() => {
+    const one = (id: string, flag: number) => {
+      const list = document.getElementById(id)!.classList;
+      const mark = ['active', 'inactive'].filter((name) => list.contains(name)).join(' ');
+      return `${mark}${flag ? '/1' : ''}`;
+    };
+    return {
+      level, horn,
+      high: one('button_high', isPlayHigh),
+      low: one('button_low', isPlayLow),
+      both: one('button_highandlow', isPlayHighLow),
+    };
+  });
+}
+
+/** Soundless, markless, flagless buttons. */
+export const idle = { high: '', low: '', both: '' };
+
+/** The heading of the product-information panel equals the name of the product at the position. */
+export function panelShows(page: Page, position: number): Promise<boolean> {
+  return page.evaluate((p) => {
+    const probe = document.createElement('h1');
+    probe.innerHTML = (obj_horn as { Name: string }[])[p].Name;
+    return document.querySelector('#lightbox-productinfo .lightbox-header h1')?.innerHTML === probe.innerHTML;
+  }, position);
+}
+
+/** Page errors collected from now on. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
