@@ -28,7 +28,7 @@ export function renderPicture(item: Picture): Buffer {
   if (rendered.width !== item.width || rendered.height !== item.height) {
     throw new Error(`${item.name}: rendered ${rendered.width}x${rendered.height}, expected ${item.width}x${item.height}`);
   }
-  return item.format === 'jpeg' ? encodeJpeg(rendered.pixels, rendered.width, rendered.height, 90) : rendered.asPng();
+  return item.format === 'jpeg' ? encodeJpeg(rendered.pixels, rendered.width, rendered.height, 72) : rendered.asPng();
 }
 
 export async function buildPictures(www: string): Promise<void> {

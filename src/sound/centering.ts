@@ -22,14 +22,21 @@ export function contentWidth(element: Element, win: Window = window): number {
  * Content width the element has when shown. A hidden element is shown
  * invisibly for the measurement and its inline style is put back exactly.
  */
+/** Class that keeps a panel's content out of the layout while the panel is measured. */
+export const MEASURING_CLASS = 'measuring';
+
 export function shownContentWidth(element: HTMLElement, win: Window = window): number {
   if (win.getComputedStyle(element).display !== 'none') return contentWidth(element, win);
   const inline = element.getAttribute('style');
   element.style.setProperty('visibility', 'hidden', 'important');
   element.style.setProperty('display', 'block', 'important');
+  // The panel's width does not depend on its content; leaving the content out of
+  // the measuring layout keeps its pictures from loading before the panel opens.
+  element.classList.add(MEASURING_CLASS);
   try {
     return contentWidth(element, win);
   } finally {
+    element.classList.remove(MEASURING_CLASS);
     if (inline === null) element.removeAttribute('style');
     else element.setAttribute('style', inline);
   }

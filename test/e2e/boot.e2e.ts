@@ -1,23 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chooseLanguage, globals, openApp, waitForLanguageScreen } from './support/app.ts';
-
-/**
- * Holds the start-up's own load of bg.jpg until `release` is called. The style
- * sheet's request for it, which the page's load event would wait for, fails, so
- * that the start-up's picture is a request of its own rather than a cache hit.
- */
-async function holdBackground(page: Page): Promise<() => void> {
-  let release = (): void => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  let requests = 0;
-  await page.route('**/img/bg.jpg', async (route) => {
-    requests += 1;
-    if (requests === 1) return route.abort();
-    await gate;
-    return route.continue();
-  });
-  return release;
-}
+import { holdFirstPicture as holdBackground } from './support/main-screen.ts';
 
 /** The markup of a text as the page writes it, to compare with an element's content. */
 function sameMarkup(page: Page, selector: string, entry: number): Promise<boolean> {

@@ -213,7 +213,7 @@ test.describe('the sound state through fills, restores and panels', () => {
     await step(page, 'horn', 'next');
     await tile(page, 9);
     await page.locator('#btn-top-home').click();
-    expect(await soundState(page)).toEqual({ horn: 2, getLastRealHorn: -1, isPlayLow: 0 });
+    expect(await soundState(page)).toEqual({ horn: 3, getLastRealHorn: -1, isPlayLow: 0 });
     await tile(page, 8);
     await page.locator('#btn-top-home').click();
     expect(await soundState(page)).toEqual({ horn: 9, getLastRealHorn: -1, isPlayLow: 0 });

@@ -130,3 +130,21 @@ export function collectErrors(page: Page): string[] {
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
 }
+
+/**
+ * Holds the start-up's load of its first picture (bg.jpg) until the returned
+ * function is called. The style sheet's earlier request for the same picture
+ * fails, so the start-up's is a request of its own rather than a cache hit.
+ */
+export async function holdFirstPicture(page: Page): Promise<() => void> {
+  let release = (): void => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let requests = 0;
+  await page.route('**/img/bg.jpg', async (route) => {
+    requests += 1;
+    if (requests === 1) return route.abort();
+    await gate;
+    return route.continue();
+  });
+  return release;
+}
