@@ -6,7 +6,7 @@ export function stepForward(i: number, n: number): number {
   return i === n - 1 ? 0 : i + 1;
 }
 export function stepBack(i: number, n: number): number {
-  return i === 0 ? n - 2 : i - 1;
+  return i === 0 ? n - 1 : i - 1;
 }
 
 /** Positions shown by three slots from the centre i: following (forward) or preceding. */

@@ -74,6 +74,7 @@ export function stopAllHorns(): void {
 export function resetHornSound(): void {
   if (getLastRealHorn > -1) {
     horn = getLastRealHorn;
+    getLastRealHorn = -1;
     window.setMP3Infos(horn - 1);
   }
 }
