@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { chooseLanguage, openApp } from './support/app.ts';
+import { chooseLanguage, openApp, serveSoundAs } from './support/app.ts';
 
 /** Records every completion report while passing it on to the controller. */
 async function recordReports(page: Page): Promise<void> {
@@ -18,12 +18,8 @@ const reports = (page: Page) => page.evaluate(() => (window as unknown as { repo
 
 /** Lets the noise loop on a short horn file, so that repetitions come within a second or two. */
 async function shortNoise(page: Page): Promise<void> {
-  await page.route('**/audio/mp3/noise.mp3', async (route) => {
-    const url = route.request().url().replace('noise.mp3', '');
-    const file = await page.evaluate(() => (obj_horn as { mp3: string }[])[8].mp3.split('##')[0]);
-    const response = await route.fetch({ url: url + file });
-    await route.fulfill({ response });
-  });
+  await serveSoundAs(page, '**/audio/mp3/noise.mp3', () =>
+    page.evaluate(() => (obj_horn as { mp3: string }[])[8].mp3.split('##')[0]));
 }
 
 test.describe('element back-end (iPhone, iPad)', () => {

@@ -71,3 +71,23 @@ export async function globals<T extends Record<string, unknown>>(page: Page, nam
     return Object.fromEntries(keys.map((key) => [key, win[key]]));
   }, names) as Promise<T>;
 }
+
+/** Folder of the built app the tests serve. */
+export const wwwDir = process.env.WWW_DIR ?? 'www';
+
+/**
+ * Answers requests matching the pattern with another built sound file, read
+ * from disk. A request the page gives up meanwhile (an audio element replaced
+ * by a new one) is left alone.
+ */
+export async function serveSoundAs(page: Page, pattern: string | RegExp, file: () => Promise<string> | string): Promise<void> {
+  const { readFile } = await import('node:fs/promises');
+  await page.route(pattern, async (route) => {
+    try {
+      const body = await readFile(`${wwwDir}/audio/mp3/${await file()}`);
+      await route.fulfill({ status: 200, contentType: 'audio/mpeg', body });
+    } catch {
+      // The request ended before the answer: nothing waits for it any more.
+    }
+  });
+}

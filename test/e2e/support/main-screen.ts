@@ -1,5 +1,6 @@
 /** Reading and driving the main screen: carousel slots, sound calls, panels, catalogue fixtures. */
 import type { Page } from '@playwright/test';
+import { serveSoundAs } from './app.ts';
 
 export type Carousel = 'vehicle' | 'horn';
 
@@ -69,10 +70,7 @@ export function takeSoundLog(page: Page): Promise<string[]> {
 
 /** Serves every horn sound as the (much longer) noise file, so no horn ends by itself during a test. */
 export async function longHornSounds(page: Page): Promise<void> {
-  await page.route(/\/audio\/mp3\/(?!noise\.mp3).*\.mp3$/, async (route) => {
-    const response = await route.fetch({ url: route.request().url().replace(/[^/]+\.mp3$/, 'noise.mp3') });
-    await route.fulfill({ response });
-  });
+  await serveSoundAs(page, /\/audio\/mp3\/(?!noise\.mp3).*\.mp3$/, () => 'noise.mp3');
 }
 
 /** Serves the built catalogue with a script appended, run when the catalogue loads. */
