@@ -265,3 +265,26 @@ test.describe('the language link while sounds play', () => {
     });
   }
 });
+
+test('missing product pictures and a failed font load leave the page usable', async ({ browser }) => {
+  for (const device of ['iPhone', 'null'] as const) {
+    const { context, page, alerts } = await openApp(browser, { device, waitReady: false, path: 'about:blank' });
+    await page.route(/\/fonts\//, (route) => route.fulfill({ status: 404, body: '' }));
+    await page.route(/\/img\/a?horn-\d+\.png$/, (route) => route.fulfill({ status: 404, body: '' }));
+    const errors = pageErrors(page);
+    await page.goto('/index.html');
+    await waitForLanguageScreen(page);
+    await chooseLanguage(page, 'as');
+    await page.locator('.produktauswahl .next').click();
+    await page.locator('#btn-info').click();
+    await expect(page.locator('#lightbox-productinfo')).toBeVisible();
+    await page.locator('#btn-top-home').click();
+    await page.locator('#button_high').click();
+    await expect(page.locator('#button_high')).toHaveClass(/active/);
+    // The page's own text still shows, in a fallback face.
+    await expect(page.locator('#current-horn .productlabel')).not.toBeEmpty();
+    expect(errors, device).toEqual([]);
+    expect(alerts.length, device).toBe(device === 'null' ? 3 : 0);
+    await context.close();
+  }
+});
