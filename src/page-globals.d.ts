@@ -7,40 +7,11 @@
  * it and read by the others at the moment of use, so a later script (or a test)
  * that puts its own value in place is heard.
  */
-import type { PlatformGlobals } from './platform/contract.ts';
+import type { CatalogueObject, ProductRecord, ToolEntry, VehicleRecord } from './catalogue/types.ts';
 
-/** One product record of a language block; every value is text. */
-export interface ProductRecord {
-  ID: string;
-  Name: string;
-  pdf: string;
-  pdf_extra?: string;
-  image: string;
-  desc: string;
-  specials: string;
-  attribute: string;
-  mp3: string;
-  vehicles?: string;
-  visible?: boolean;
-}
+import type { LibrarySound, NativeMedia, PlatformGlobals } from './platform/contract.ts';
 
-/** One vehicle record of a language block. */
-export interface VehicleRecord {
-  ID: string;
-  Name: string;
-  image: string;
-  horns: string;
-}
-
-/** One interface-text entry; entries 16 and 17 carry an address. */
-export interface ToolEntry {
-  ID: string;
-  Name: string;
-  url?: string;
-}
-
-/** A catalogue object: language code to language block. */
-export type CatalogueObject<T> = Record<string, T[]>;
+export type { CatalogueObject, ProductRecord, ToolEntry, VehicleRecord };
 
 /** One privacy entry. */
 export interface PrivacyEntry {
@@ -55,9 +26,9 @@ export type DeviceType = 'iPad' | 'iPhone' | 'Android' | 'BlackBerry' | 'null';
 export type Flag = 0 | 1;
 
 /** An audio-library sound, as the sound module holds the noise. */
-export type LibrarySoundHandle = import('./platform/contract.ts').LibrarySound;
+export type LibrarySoundHandle = LibrarySound;
 /** A native media handle. */
-export type NativeMediaHandle = import('./platform/contract.ts').NativeMedia;
+export type NativeMediaHandle = NativeMedia;
 
 declare global {
   // Platform layer (www/js/platform/*.js, in the head).
@@ -88,6 +59,9 @@ declare global {
   var checkLocale: () => void;
   var setLocale: (localeName: string) => void;
   var checkConnection: () => void;
+
+  // Analytics hook (inline at the end of the start page): the tracker's command queue.
+  var _paq: unknown[] | undefined;
 
   // Live catalogue edition (js/daten.js) and privacy texts (js/data-protection.js).
   var horns: CatalogueObject<ProductRecord>;
