@@ -1,5 +1,8 @@
 /** The vehicle and horn carousels: slot fills, captions, arrows and the recorded carousel horn. */
+import { splitIndexList } from '../catalogue/lists.ts';
+import { ID } from '../shared/dom-ids.ts';
 import { byId, delegateTap, setHtml } from './dom.ts';
+import { sel } from './selectors.ts';
 
 /** One step forward or back with wrap-around in a list of n items. */
 export function stepForward(i: number, n: number): number {
@@ -70,7 +73,7 @@ export function setHornTitel(k: number): void {
   window.setMP3Infos(horn - 1);
   getLastRealHorn = horn;
   const products = obj_horn || [];
-  setHtml(byId('current-horn')?.querySelector('.productlabel') ?? null, products[horn - 1].Name);
+  setHtml(byId(ID.currentHorn)?.querySelector(sel.label) ?? null, products[horn - 1].Name);
 }
 
 export function setFirstHorns(): void {
@@ -84,11 +87,11 @@ export function setVehicleInfo(): void {
   counterPlus = 0;
   counterMinus = 0;
   const record = (obj_vehicle || [])[vehicleStartVar];
-  const caption = byId('current-describtion');
-  setHtml(caption?.querySelector('.productlabel') ?? null, record.Name);
-  horn_data = record.horns.split(',');
+  const caption = byId(ID.currentDescribtion);
+  setHtml(caption?.querySelector(sel.label) ?? null, record.Name);
+  horn_data = splitIndexList(record.horns);
   anz_horns = horn_data.length;
-  setHtml(caption?.querySelector('.productcount') ?? null, `${anz_horns} ${nameProdukte}`);
+  setHtml(caption?.querySelector(sel.count) ?? null, `${anz_horns} ${nameProdukte}`);
   currentHorn = horn_data[0];
   window.setHornTitel(0);
   window.getProduktDetail(currentHorn, 'normal');
@@ -125,8 +128,8 @@ function hornArrow(forward: boolean): void {
 }
 
 export function bindCarouselArrows(): void {
-  delegateTap('.fahrzeugauswahl .last', () => vehicleArrow(false));
-  delegateTap('.fahrzeugauswahl .next', () => vehicleArrow(true));
-  delegateTap('.produktauswahl .last', () => hornArrow(false));
-  delegateTap('.produktauswahl .next', () => hornArrow(true));
+  delegateTap(sel.vehicleBack, () => vehicleArrow(false));
+  delegateTap(sel.vehicleNext, () => vehicleArrow(true));
+  delegateTap(sel.hornBack, () => hornArrow(false));
+  delegateTap(sel.hornNext, () => hornArrow(true));
 }

@@ -1,31 +1,34 @@
 /** Product overview, links panel, privacy panel, home button and the links they hold. */
+import { splitIndexList } from '../catalogue/lists.ts';
+import { CLASS, ID } from '../shared/dom-ids.ts';
 import { all, byId, delegateTap, hide, onTap, setHtml, show } from './dom.ts';
+import { sel } from './selectors.ts';
 
 type PanelFlag = 'modusShowLightboxOverview' | 'modusShowLightboxLinks' | 'modusShowLightboxInfo' | 'modusShowLightboxPrivacy';
 
 /** The four panels with their flags, in page order. */
 export const panels: { id: string; flag: PanelFlag; sized: boolean }[] = [
-  { id: 'lightbox-productoverview', flag: 'modusShowLightboxOverview', sized: true },
-  { id: 'lightbox-additionallinks', flag: 'modusShowLightboxLinks', sized: true },
-  { id: 'lightbox-productinfo', flag: 'modusShowLightboxInfo', sized: false },
-  { id: 'lightbox-privacy', flag: 'modusShowLightboxPrivacy', sized: false },
+  { id: ID.lightboxProductoverview, flag: 'modusShowLightboxOverview', sized: true },
+  { id: ID.lightboxAdditionallinks, flag: 'modusShowLightboxLinks', sized: true },
+  { id: ID.lightboxProductinfo, flag: 'modusShowLightboxInfo', sized: false },
+  { id: ID.lightboxPrivacy, flag: 'modusShowLightboxPrivacy', sized: false },
 ];
 
 const panelOf = (id: string) => panels.find((panel) => panel.id === id);
 
 /** Top margin of every panel: the logo's height plus 14 px. */
 function panelTop(): number {
-  return (byId('logo')?.offsetHeight ?? 0) + 14;
+  return (byId(ID.logo)?.offsetHeight ?? 0) + 14;
 }
 
 function showHomeButton(): void {
-  show(byId('btn-top-home'));
-  hide(byId('btn-top'));
+  show(byId(ID.btnTopHome));
+  hide(byId(ID.btnTop));
 }
 
 function showOverviewButton(): void {
-  hide(byId('btn-top-home'));
-  show(byId('btn-top'));
+  hide(byId(ID.btnTopHome));
+  show(byId(ID.btnTop));
 }
 
 /** Scrolls to the top, shows the home button, places and shows the panel. */
@@ -45,8 +48,8 @@ function openPanel(id: string): void {
   const element = byId(id);
   openPanelFrame(element, panel.sized);
   window[panel.flag] = 1;
-  if (id === 'lightbox-productoverview') {
-    const list = byId('product-listing');
+  if (id === ID.lightboxProductoverview) {
+    const list = byId(ID.productListing);
     if (list) list.style.overflowY = 'auto';
   }
 }
@@ -79,28 +82,27 @@ function homeButtonTap(): void {
 
 function menuButtonTap(): void {
   if (modusShowLightboxLinks === 0) {
-    if (modusShowLightboxOverview === 1) closePanel('lightbox-productoverview', true);
-    openPanel('lightbox-additionallinks');
+    if (modusShowLightboxOverview === 1) closePanel(ID.lightboxProductoverview, true);
+    openPanel(ID.lightboxAdditionallinks);
   } else {
-    closePanel('lightbox-additionallinks', false);
+    closePanel(ID.lightboxAdditionallinks, false);
   }
 }
 
 function infoButtonTap(): void {
   window.getProduktDetail(horn_data[startVar], 'normal');
-  togglePanel('lightbox-productinfo');
+  togglePanel(ID.lightboxProductinfo);
 }
 
 export function showPrivacyLightbox(): void {
   window.getPrivacy();
-  togglePanel('lightbox-privacy');
+  togglePanel(ID.lightboxPrivacy);
 }
 
 /** The tag line of a product: the names of its vehicle categories, joined with ", ". */
 export function tagLine(vehicleList: string | undefined, vehicleRecords: { Name: string }[]): string {
   if (!vehicleList) return '';
-  return vehicleList
-    .split(',')
+  return splitIndexList(vehicleList)
     .map((position) => vehicleRecords[parseInt(position, 10)])
     .filter((record) => record !== undefined)
     .map((record) => record.Name)
@@ -108,7 +110,7 @@ export function tagLine(vehicleList: string | undefined, vehicleRecords: { Name:
 }
 
 export function getAllProducts(): void {
-  const list = byId('product-listing');
+  const list = byId(ID.productListing);
   if (!list) return;
   scrollStyling.remove(list);
   list.replaceChildren();
@@ -117,18 +119,18 @@ export function getAllProducts(): void {
   products.forEach((record, p) => {
     if (record.visible === false) return;
     list.insertAdjacentHTML('beforeend', productBox);
-    const tile = list.querySelector<HTMLElement>('.new');
+    const tile = list.querySelector<HTMLElement>(sel.newTile);
     if (!tile) return;
     tile.id = `product_${p}`;
-    tile.classList.remove('new');
+    tile.classList.remove(CLASS.productItemNew);
     tile.querySelector('img')?.setAttribute('src', `img/${pre}horn-${record.ID}.png`);
-    setHtml(tile.querySelector('.product-label'), record.Name);
-    setHtml(tile.querySelector('.product-tags'), tagLine(record.vehicles, obj_vehicle || []));
+    setHtml(tile.querySelector(sel.tileLabel), record.Name);
+    setHtml(tile.querySelector(sel.tileTags), tagLine(record.vehicles, obj_vehicle || []));
     // Dividers directly after the tile: the later insert stands first, so 4, 3, 2.
     for (const k of [2, 3, 4]) {
       if (counters[k] === k) {
         const divider = document.createElement('div');
-        divider.className = `clearfix clear-col-${k}`;
+        divider.className = `${CLASS.clearfix} clear-col-${k}`;
         tile.after(divider);
         counters[k] = 0;
       }
@@ -151,28 +153,28 @@ function handled(handler: (element: HTMLElement) => void) {
 }
 
 export function bindPanels(): void {
-  onTap(byId('btn-top'), () => togglePanel('lightbox-productoverview'));
-  onTap(byId('btn-top-menu'), menuButtonTap);
-  onTap(byId('btn-info'), infoButtonTap);
-  onTap(byId('current-horn'), infoButtonTap);
+  onTap(byId(ID.btnTop), () => togglePanel(ID.lightboxProductoverview));
+  onTap(byId(ID.btnTopMenu), menuButtonTap);
+  onTap(byId(ID.btnInfo), infoButtonTap);
+  onTap(byId(ID.currentHorn), infoButtonTap);
 
-  delegateTap('.product-item', (tile) => {
+  delegateTap(sel.tile, (tile) => {
     window.getProduktDetail(tile.id.slice(tile.id.indexOf('_') + 1), 'overview');
   });
-  delegateTap('.lightbox .btn-close', (button) => {
-    const panel = button.closest('.lightbox');
+  delegateTap(sel.panelClose, (button) => {
+    const panel = button.closest(sel.panels);
     if (panel) closePanel(panel.id, true);
   });
-  delegateTap('#btn-top-home', homeButtonTap);
-  delegateTap('#link-imprint', handled((link) => openLink(link, '_system')));
-  delegateTap('#btn-link-imprint', handled((link) => openLink(link, '_blank')));
-  delegateTap('#btn-link-language', handled((link) => openLink(link, '_self')));
-  delegateTap('#link-liabilitynotice, #btn-link-liabilitynotice', handled(() => window.showPrivacyLightbox()));
-  delegateTap('#lightbox-privacy a', handled((link) => {
+  delegateTap(sel.homeButton, homeButtonTap);
+  delegateTap(sel.footerImprint, handled((link) => openLink(link, '_system')));
+  delegateTap(sel.panelImprint, handled((link) => openLink(link, '_blank')));
+  delegateTap(sel.panelLanguage, handled((link) => openLink(link, '_self')));
+  delegateTap(sel.privacyToggles, handled(() => window.showPrivacyLightbox()));
+  delegateTap(sel.privacyTextLinks, handled((link) => {
     const address = link.getAttribute('href') ?? '';
     openLink(link, address.startsWith('mailto:') ? '_system' : '_blank');
   }));
 }
 
 /** Every panel element, for the centring and the tests. */
-export const panelElements = (): HTMLElement[] => all('.lightbox');
+export const panelElements = (): HTMLElement[] => all(sel.panels);

@@ -1,4 +1,6 @@
 /** The product-information panel: `getProduktDetail` and the data-sheet button. */
+import { splitDoubleHash } from '../catalogue/lists.ts';
+import { CLASS, ID } from '../shared/dom-ids.ts';
 import { dataSheetBase } from '../settings.ts';
 import { byId, hide, rebindTap, setHtml, show } from './dom.ts';
 import { openPanelFrame } from './panels.ts';
@@ -17,14 +19,14 @@ function setDataSheetButton(position: number): void {
     modalAlert.show(unknownDeviceMessage);
     return;
   }
-  const button = byId('btn-downloadinfo');
+  const button = byId(ID.btnDownloadinfo);
   const caption = document.querySelector(sel.dataSheetCaption);
   if (connection === false) {
-    button?.classList.add('disabled');
+    button?.classList.add(CLASS.disabled);
     rebindTap(caption, () => modalAlert.show(noConnectionMessage));
     return;
   }
-  button?.classList.remove('disabled');
+  button?.classList.remove(CLASS.disabled);
   const inApp = deviceType !== 'Android';
   rebindTap(caption, () => {
     if (inApp) browserOpener.open(dataSheetAddress(position), '_blank', { location: true, closeButtonCaption: stringClose });
@@ -36,9 +38,9 @@ export function getProduktDetail(positionGiven: number | string, mode: 'normal' 
   const position = parseInt(String(positionGiven), 10);
   const record = (obj_horn || [])[position];
   if (mode === 'overview') {
-    hide(byId('lightbox-productoverview'));
+    hide(byId(ID.lightboxProductoverview));
     modusShowLightboxOverview = 0;
-    openPanelFrame(byId('lightbox-productinfo'), false);
+    openPanelFrame(byId(ID.lightboxProductinfo), false);
     modusShowLightboxInfo = 1;
   }
   isPlayHigh = 0;
@@ -47,7 +49,7 @@ export function getProduktDetail(positionGiven: number | string, mode: 'normal' 
   window.checkConnection();
   setDataSheetButton(position);
 
-  const second = byId('btn-downloadinfo2');
+  const second = byId(ID.btnDownloadinfo2);
   if (mode === 'overview' && record.pdf_extra !== undefined) {
     // The second sheet's relative address, for a link inside the button.
     second?.setAttribute('data-href', `pdf/${record.pdf_extra}`);
@@ -59,13 +61,13 @@ export function getProduktDetail(positionGiven: number | string, mode: 'normal' 
   const list = document.querySelector(sel.specialFeaturesList);
   if (list) {
     list.replaceChildren();
-    for (const item of record.specials.split('##')) {
+    for (const item of splitDoubleHash(record.specials)) {
       const entry = document.createElement('li');
       entry.innerHTML = item;
       list.appendChild(entry);
     }
   }
-  const figures = record.attribute.split('##');
+  const figures = splitDoubleHash(record.attribute);
   featureLabels.forEach((label, slot) => {
     if (slot < figures.length) setHtml(document.querySelector(`.${label}`), figures[slot]);
   });

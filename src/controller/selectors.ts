@@ -1,31 +1,58 @@
-/** Where the controller finds the start page's elements. */
+/** Where the controller finds the start page's elements, built from the page's ids and classes. */
+import { CLASS, FEATURES, ID, LANGUAGE_BUTTON_PREFIX, SOUND_BUTTONS } from '../shared/dom-ids.ts';
+
+const id = (name: string): string => `#${name}`;
+const cls = (name: string): string => `.${name}`;
+const heading = (panel: string): string => `${id(panel)} ${cls(CLASS.lightboxHeader)} h1`;
+
 export const sel = {
-  languageLink: '#meta-information a.s, #btn-link-language',
-  moreVehicle: '.more-vehicle',
-  infoButtonText: '#btn-info-wrapper',
-  soundLabel: (button: string) => `#${button} .textlabel`,
-  overviewHeading: '#lightbox-productoverview .lightbox-header h1',
-  overviewButtonText: '#btn-top-wrapper',
-  closeCaption: '.btn-close-content',
-  dataSheetContent: '.btn-downloadinfo-content',
-  featuresHeading: '#features h2',
-  specialFeaturesHeading: '#specialfeatures h2',
-  copyright: '#copyright-notice',
-  imprintLinks: '#link-imprint, #btn-link-imprint',
-  privacyLinks: '#link-liabilitynotice, #btn-link-liabilitynotice',
-  moreProducts: '.more-products',
-  privacyHeading: '#lightbox-privacy .lightbox-header h1',
-  privacyText: '#lightbox-privacy .productinfo-container',
-  infoHeading: '#lightbox-productinfo .lightbox-header h1',
-  infoPicture: '#productimage img',
-  infoDescription: '#information p',
-  specialFeaturesList: '#specialfeatures ul',
-  dataSheetCaption: '#btn-downloadinfo .btn-downloadinfo-content span',
+  languageLink: `${id(ID.metaInformation)} a${cls(CLASS.linkLanguage)}, ${id(ID.btnLinkLanguage)}`,
+  moreVehicle: cls(CLASS.moreVehicle),
+  infoButtonText: id(ID.btnInfoWrapper),
+  soundLabel: (button: string): string => `${id(button)} ${cls(CLASS.textlabel)}`,
+  overviewHeading: heading(ID.lightboxProductoverview),
+  overviewButtonText: id(ID.btnTopWrapper),
+  closeCaption: cls(CLASS.btnCloseContent),
+  dataSheetContent: cls(CLASS.btnDownloadinfoContent),
+  featuresHeading: `${id(ID.features)} h2`,
+  specialFeaturesHeading: `${id(ID.specialfeatures)} h2`,
+  copyright: id(ID.copyrightNotice),
+  imprintLinks: `${id(ID.linkImprint)}, ${id(ID.btnLinkImprint)}`,
+  privacyLinks: `${id(ID.linkLiabilitynotice)}, ${id(ID.btnLinkLiabilitynotice)}`,
+  moreProducts: cls(CLASS.moreProducts),
+  privacyHeading: heading(ID.lightboxPrivacy),
+  privacyText: `${id(ID.lightboxPrivacy)} ${cls(CLASS.productinfoContainer)}`,
+  infoHeading: heading(ID.lightboxProductinfo),
+  infoPicture: `${id(ID.productimage)} img`,
+  infoDescription: `${id(ID.information)} p`,
+  specialFeaturesList: `${id(ID.specialfeatures)} ul`,
+  dataSheetCaption: `${id(ID.btnDownloadinfo)} ${cls(CLASS.btnDownloadinfoContent)} span`,
+  label: cls(CLASS.productlabel),
+  count: cls(CLASS.productcount),
+  languageGroups: cls(CLASS.sprachauswahl),
+  hornCarouselAndOverviewButton: `${cls(CLASS.produktauswahl)}, ${cls(CLASS.btnTop)}`,
+  languageButtons: `[id^="${LANGUAGE_BUTTON_PREFIX}"]`,
+  vehicleBack: `${cls(CLASS.fahrzeugauswahl)} ${cls(CLASS.last)}`,
+  vehicleNext: `${cls(CLASS.fahrzeugauswahl)} ${cls(CLASS.next)}`,
+  hornBack: `${cls(CLASS.produktauswahl)} ${cls(CLASS.last)}`,
+  hornNext: `${cls(CLASS.produktauswahl)} ${cls(CLASS.next)}`,
+  tile: cls(CLASS.productItem),
+  newTile: cls(CLASS.productItemNew),
+  tileLabel: cls(CLASS.productLabel),
+  tileTags: cls(CLASS.productTags),
+  panels: cls(CLASS.lightbox),
+  panelClose: `${cls(CLASS.lightbox)} ${cls(CLASS.btnClose)}`,
+  homeButton: id(ID.btnTopHome),
+  footerImprint: id(ID.linkImprint),
+  panelImprint: id(ID.btnLinkImprint),
+  panelLanguage: id(ID.btnLinkLanguage),
+  privacyToggles: `${id(ID.linkLiabilitynotice)}, ${id(ID.btnLinkLiabilitynotice)}`,
+  privacyTextLinks: `${id(ID.lightboxPrivacy)} a`,
 } as const;
 
 /** Label elements of the five key figures, in slot order. */
-export const featureLabels = ['feature-diameter', 'feature-audio', 'feature-waveform', 'feature-paragraph', 'feature-battery'];
+export const featureLabels: string[] = FEATURES.map((row) => row.label);
 
 /** The three sound buttons by level, and the noise button. */
-export const soundButtons: Record<number, string> = { 1: 'button_high', 2: 'button_low', 3: 'button_highandlow' };
-export const noiseButton = 'button_noise';
+export const soundButtons: Record<number, string> = SOUND_BUTTONS;
+export const noiseButton = ID.buttonNoise;

@@ -1,4 +1,6 @@
 /** The control bar: sound buttons, noise button, completion reports and the restore. */
+import { splitDoubleHash } from '../catalogue/lists.ts';
+import { CLASS } from '../shared/dom-ids.ts';
 import { byId, delegateTap } from './dom.ts';
 import { noiseButton, soundButtons } from './selectors.ts';
 
@@ -14,14 +16,14 @@ export function usableLevels(count: number): boolean[] | null {
 function soundButtonTap(n: number): void {
   level = n;
   const button = byId(soundButtons[n]);
-  if (!button || button.classList.contains('inactive')) return;
+  if (!button || button.classList.contains(CLASS.inactive)) return;
   const flag = playFlags[n];
   if (window[flag] === 0) {
-    button.classList.add('active');
+    button.classList.add(CLASS.active);
     window.playHorn(Number(horn), n);
     window[flag] = 1;
   } else {
-    button.classList.remove('active');
+    button.classList.remove(CLASS.active);
     window.stopHorn(Number(horn), n);
     window[flag] = 0;
   }
@@ -30,11 +32,11 @@ function soundButtonTap(n: number): void {
 function noiseButtonTap(): void {
   const button = byId(noiseButton);
   if (isPlayNoise === 0) {
-    button?.classList.add('active');
+    button?.classList.add(CLASS.active);
     window.playNoise();
     isPlayNoise = 1;
   } else {
-    button?.classList.remove('active');
+    button?.classList.remove(CLASS.active);
     window.stopNoise();
     isPlayNoise = 0;
   }
@@ -47,13 +49,13 @@ export function bindSoundButtons(): void {
 
 export function setMP3Infos(position: number | string): void {
   const products = obj_horn || [];
-  const usable = usableLevels(products[Number(position)].mp3.split('##').length);
+  const usable = usableLevels(splitDoubleHash(products[Number(position)].mp3).length);
   if (!usable) return;
   usable.forEach((works, index) => {
     const button = byId(soundButtons[index + 1]);
     if (!button) return;
-    button.classList.remove('active', 'inactive');
-    if (!works) button.classList.add('inactive');
+    button.classList.remove(CLASS.active, CLASS.inactive);
+    if (!works) button.classList.add(CLASS.inactive);
   });
 }
 
@@ -61,13 +63,13 @@ export function finishedHorn(_horn: number, n: number): void {
   const flag = playFlags[n];
   if (!flag) return;
   window[flag] = 0;
-  byId(soundButtons[n])?.classList.remove('active');
+  byId(soundButtons[n])?.classList.remove(CLASS.active);
 }
 
 export function stopAllHorns(): void {
   for (const n of [1, 2, 3]) {
     const button = byId(soundButtons[n]);
-    if (button?.classList.contains('active')) button.click();
+    if (button?.classList.contains(CLASS.active)) button.click();
   }
 }
 
@@ -83,6 +85,6 @@ export function stopHorns(n: number): void {
   for (const other of [1, 2, 3].filter((l) => l !== n)) {
     window.stopHorn(Number(horn), other);
     window[playFlags[other]] = 0;
-    byId(soundButtons[other])?.classList.remove('active');
+    byId(soundButtons[other])?.classList.remove(CLASS.active);
   }
 }

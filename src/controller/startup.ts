@@ -1,6 +1,8 @@
 /** Start-up half of the screen controller: state globals, `init` and the loading line. */
+import { CLASS, ID } from '../shared/dom-ids.ts';
 import { all, byId, hide, show } from './dom.ts';
 import { asiaPrefix, vehicleListFor } from './language-table.ts';
+import { sel } from './selectors.ts';
 
 /** Pictures of the preload list; its length sets the loading share, its first entry is loaded. */
 export const preloadList: readonly string[] = [
@@ -69,12 +71,12 @@ export function declareState(): void {
 
 /** Hides the main screen: carousels, info button, control bar and the overview button's parts. */
 export function hideMainScreen(): void {
-  for (const id of ['product-selection', 'show-info-wrapper', 'control']) hide(byId(id));
-  for (const element of all('.produktauswahl, .btn-top')) hide(element);
+  for (const id of [ID.productSelection, ID.showInfoWrapper, ID.control]) hide(byId(id));
+  for (const element of all(sel.hornCarouselAndOverviewButton)) hide(element);
 }
 
 export function showLanguageScreen(): void {
-  for (const group of all('.sprachauswahl')) show(group);
+  for (const group of all(sel.languageGroups)) show(group);
 }
 
 export function init(): void {
@@ -82,9 +84,9 @@ export function init(): void {
   if (lang === 'as') pre = asiaPrefix;
   hideMainScreen();
   const loading = document.createElement('div');
-  loading.id = 'loadingBegin';
+  loading.id = ID.loadingBegin;
   const holder = document.createElement('div');
-  holder.id = 'pl';
+  holder.id = ID.pl;
   document.body.appendChild(loading);
   document.body.appendChild(holder);
   window.setTexte();
@@ -92,19 +94,19 @@ export function init(): void {
 }
 
 export function preloader(k: number): void {
-  const loading = byId('loadingBegin');
+  const loading = byId(ID.loadingBegin);
   if (loading) {
     loading.textContent = loadingLine(k, inProzent);
     show(loading);
   }
-  const holder = byId('pl');
+  const holder = byId(ID.pl);
   if (!holder) return;
   const picture = document.createElement('img');
-  picture.id = 'iout';
-  picture.className = 'hide';
+  picture.id = ID.iout;
+  picture.className = CLASS.hide;
   picture.addEventListener('load', () => {
-    byId('pl')?.replaceChildren();
-    byId('loadingBegin')?.remove();
+    byId(ID.pl)?.replaceChildren();
+    byId(ID.loadingBegin)?.remove();
     window.setTexte();
     showLanguageScreen();
   });

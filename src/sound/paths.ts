@@ -1,3 +1,4 @@
+import { splitDoubleHash } from '../catalogue/lists.ts';
 import type { ProductRecord } from '../page-globals';
 
 /** The sound module's three ways to play, chosen by device kind at every call. */
@@ -25,7 +26,7 @@ export function soundPath(directory: string | null, file: string): string {
 
 /** File of a horn sound: item `level` (from 1) of the sound list of product `horn` - 1. */
 export function hornSoundFile(products: ProductRecord[], horn: number, level: number): string {
-  return products[horn - 1].mp3.split('##')[level - 1];
+  return splitDoubleHash(products[horn - 1].mp3)[level - 1];
 }
 
 /** The audio library's id of a horn sound, such as "horn_3_2" or "ahorn_3_2". */
