@@ -11,13 +11,14 @@ export function stepForward(i: number, n: number): number {
 export function stepBack(i: number, n: number): number {
   return i === 0 ? n - 1 : i - 1;
 }
+const step = (i: number, n: number, forward: boolean): number => (forward ? stepForward(i, n) : stepBack(i, n));
 
 /** Positions shown by three slots from the centre i: following (forward) or preceding. */
 export function slotPositions(i: number, n: number, forward: boolean): number[] {
   const positions: number[] = [];
   let at = i;
   for (let k = 0; k < 3; k++) {
-    at = forward ? stepForward(at, n) : stepBack(at, n);
+    at = step(at, n, forward);
     positions.push(at);
   }
   return positions;
@@ -42,7 +43,7 @@ function slotFill(counter: Counter, slotPrefix: 'p' | 'h', forward: boolean, pic
     window[counter] = 0;
     let at = i;
     while (window[counter] < 3) {
-      at = forward ? stepForward(at, n) : stepBack(at, n);
+      at = step(at, n, forward);
       setSlotPicture(`${slotPrefix}${first + window[counter]}`, picture(at));
       window[counter] += 1;
     }
@@ -111,7 +112,7 @@ function vehicleArrow(forward: boolean): void {
   vehicleCounterPlus = 0;
   vehicleCounterMinus = 0;
   const n = vehicle_data.length;
-  vehicleStartVar = forward ? stepForward(vehicleStartVar, n) : stepBack(vehicleStartVar, n);
+  vehicleStartVar = step(vehicleStartVar, n, forward);
   window.stopAllHorns();
   window.setVehicleInfo();
   vehicleFill(vehicleStartVar);
@@ -121,7 +122,7 @@ function hornArrow(forward: boolean): void {
   counterPlus = 0;
   counterMinus = 0;
   const n = horn_data.length;
-  startVar = forward ? stepForward(startVar, n) : stepBack(startVar, n);
+  startVar = step(startVar, n, forward);
   window.stopAllHorns();
   window.setHornTitel(startVar);
   hornFill(startVar);
