@@ -3,7 +3,7 @@
  * back-end of the device kind, reports each horn sound that plays to its end
  * through `finishedHorn`, and keeps the info button and the panels centred.
  */
-import { centerInfoButton, centerLightbox } from './centering.ts';
+import { centerInfoButton, centerLightbox, hookResizeCentering } from './centering.ts';
 import { playHornElements, playNoiseElements, stopHornElements, stopNoiseElements } from './elements.ts';
 import { loopSound, playHornLibrary, playNoiseLibrary, stopHornLibrary, stopNoiseLibrary } from './library.ts';
 import { playHornNative, playNoiseNative, stopHornNative, stopNoiseNative } from './native.ts';
@@ -53,10 +53,7 @@ window.centerLightbox = centerLightbox;
 
 /** Set-up when the document is ready, on every device kind. */
 function onDocumentReady(): void {
-  window.addEventListener('resize', () => {
-    window.centerInfoButton();
-    window.centerLightbox();
-  });
+  hookResizeCentering(window);
   hornPath = pageDirectory(location.pathname);
   window.centerInfoButton();
   window.centerLightbox();
