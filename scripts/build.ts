@@ -6,8 +6,8 @@
 import { mkdir, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildCatalogue } from '../src/catalogue/build.ts';
-import { buildJsonEditions } from '../src/catalogue/json-text/build.ts';
+import { buildCatalogue } from '../src/catalogue/live/build.ts';
+import { buildJsonEditions } from '../src/catalogue/editions/json-text/build.ts';
 import { buildPrivacy } from '../src/privacy/build.ts';
 import { buildScripts } from './bundle.ts';
 import { buildPages } from './pages.ts';

@@ -7,7 +7,7 @@
  * it and read by the others at the moment of use, so a later script (or a test)
  * that puts its own value in place is heard.
  */
-import type { CatalogueObject, ProductRecord, ToolEntry, VehicleRecord } from './catalogue/types.ts';
+import type { CatalogueObject, ProductRecord, ToolEntry, VehicleRecord } from './catalogue/model/types.ts';
 
 import type { LibrarySound, NativeMedia, PlatformGlobals } from './platform/contract.ts';
 

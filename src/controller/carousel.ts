@@ -1,5 +1,5 @@
 /** The vehicle and horn carousels: slot fills, captions, arrows and the recorded carousel horn. */
-import { splitIndexList } from '../catalogue/lists.ts';
+import { splitIndexList } from '../catalogue/model/lists.ts';
 import { ID } from '../shared/dom-ids.ts';
 import { byId, delegateTap, setHtml } from './dom.ts';
 import { sel } from './selectors.ts';

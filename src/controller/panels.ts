@@ -1,5 +1,5 @@
 /** Product overview, links panel, privacy panel, home button and the links they hold. */
-import { splitIndexList } from '../catalogue/lists.ts';
+import { splitIndexList } from '../catalogue/model/lists.ts';
 import { CLASS, ID } from '../shared/dom-ids.ts';
 import { all, byId, delegateTap, hide, onTap, setHtml, show } from './dom.ts';
 import { sel } from './selectors.ts';

@@ -1,5 +1,5 @@
 /** The product-information panel: `getProduktDetail` and the data-sheet button. */
-import { splitDoubleHash } from '../catalogue/lists.ts';
+import { splitDoubleHash } from '../catalogue/model/lists.ts';
 import { CLASS, ID } from '../shared/dom-ids.ts';
 import { dataSheetBase } from '../settings.ts';
 import { byId, hide, rebindTap, setHtml, show } from './dom.ts';

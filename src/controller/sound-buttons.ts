@@ -1,5 +1,5 @@
 /** The control bar: sound buttons, noise button, completion reports and the restore. */
-import { splitDoubleHash } from '../catalogue/lists.ts';
+import { splitDoubleHash } from '../catalogue/model/lists.ts';
 import { CLASS } from '../shared/dom-ids.ts';
 import { byId, delegateTap } from './dom.ts';
 import { noiseButton, soundButtons } from './selectors.ts';

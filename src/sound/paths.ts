@@ -1,4 +1,4 @@
-import { splitDoubleHash } from '../catalogue/lists.ts';
+import { splitDoubleHash } from '../catalogue/model/lists.ts';
 import type { ProductRecord } from '../page-globals';
 
 /** The sound module's three ways to play, chosen by device kind at every call. */

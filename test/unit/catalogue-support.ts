@@ -3,8 +3,8 @@ import { mkdtemp, readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
-import { buildCatalogue } from '../../src/catalogue/build.ts';
-import type { CatalogueEdition } from '../../src/catalogue/types.ts';
+import { buildCatalogue } from '../../src/catalogue/live/build.ts';
+import type { CatalogueEdition } from '../../src/catalogue/model/types.ts';
 
 export async function buildDataFile(): Promise<{ file: string; text: string }> {
   const www = await mkdtemp(path.join(tmpdir(), 'catalogue-'));

@@ -2,10 +2,10 @@ import { access, mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { buildCatalogue, editionScript } from '../../src/catalogue/build.ts';
-import { liveEdition } from '../../src/catalogue/edition.ts';
-import { splitDoubleHash, splitIndexList } from '../../src/catalogue/lists.ts';
-import type { CatalogueEdition } from '../../src/catalogue/types.ts';
+import { buildCatalogue, editionScript } from '../../src/catalogue/live/build.ts';
+import { liveEdition } from '../../src/catalogue/live/edition.ts';
+import { splitDoubleHash, splitIndexList } from '../../src/catalogue/model/lists.ts';
+import type { CatalogueEdition } from '../../src/catalogue/model/types.ts';
 
 describe('list splitting', () => {
   it.each([

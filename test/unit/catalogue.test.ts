@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { temporaryLanguages } from '../../src/catalogue/content/standard/index.ts';
 import type { StandardLanguage } from '../../src/catalogue/content/types.ts';
-import { splitDoubleHash, splitIndexList } from '../../src/catalogue/lists.ts';
-import type { CatalogueEdition, ProductRecord } from '../../src/catalogue/types.ts';
+import { splitDoubleHash, splitIndexList } from '../../src/catalogue/model/lists.ts';
+import type { CatalogueEdition, ProductRecord } from '../../src/catalogue/model/types.ts';
 import { makerPages } from '../../src/settings.ts';
 import { buildDataFile, loadDataFile } from './catalogue-support.ts';
 

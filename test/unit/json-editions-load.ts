@@ -7,7 +7,7 @@ import { mkdtemp, readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
-import { buildJsonEditions, jsonEditionFolder } from '../../src/catalogue/json-text/build.ts';
+import { buildJsonEditions, jsonEditionFolder } from '../../src/catalogue/editions/json-text/build.ts';
 
 export const editionNames = ['daten_deutschonly', 'daten.int', 'daten-komplett'] as const;
 export type EditionName = (typeof editionNames)[number];

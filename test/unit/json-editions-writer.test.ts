@@ -4,9 +4,9 @@
  * the others read, and the two cuts of the product table reading alike.
  */
 import { describe, expect, it } from 'vitest';
-import { readBlock, readTable } from '../../src/catalogue/json-text/read.ts';
-import { editionFileText, editionPieces, EditionValueError } from '../../src/catalogue/json-text/write.ts';
-import type { JsonEdition, JsonProduct, Unpositioned } from '../../src/catalogue/json-text/types.ts';
+import { readBlock, readTable } from '../../src/catalogue/editions/json-text/read.ts';
+import { editionFileText, editionPieces, EditionValueError } from '../../src/catalogue/editions/json-text/write.ts';
+import type { JsonEdition, JsonProduct, Unpositioned } from '../../src/catalogue/editions/json-text/types.ts';
 import { loadScript } from './json-editions-load.ts';
 
 const product = (name: string): Unpositioned<JsonProduct> => ({

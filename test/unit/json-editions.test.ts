@@ -8,10 +8,10 @@
 import { readFile, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { jsonEditionFolder } from '../../src/catalogue/json-text/build.ts';
-import { readBlock, readTable } from '../../src/catalogue/json-text/read.ts';
-import { fieldOrder, type TableName } from '../../src/catalogue/json-text/types.ts';
-import type { CatalogueEdition } from '../../src/catalogue/types.ts';
+import { jsonEditionFolder } from '../../src/catalogue/editions/json-text/build.ts';
+import { readBlock, readTable } from '../../src/catalogue/editions/json-text/read.ts';
+import { fieldOrder, type TableName } from '../../src/catalogue/editions/json-text/types.ts';
+import type { CatalogueEdition } from '../../src/catalogue/model/types.ts';
 import { buildDataFile, loadDataFile } from './catalogue-support.ts';
 import { buildInto, editionNames, loadEditions, piecesOf, type EditionName, type LoadedEdition } from './json-editions-load.ts';
 

@@ -3,8 +3,8 @@
  * German-only, international, and the complete edition, which is the
  * international one with every piece in Unicode Normalization Form C.
  */
-import { editionPieces } from '../json-text/write.ts';
-import type { EditionPieces } from '../json-text/types.ts';
+import { editionPieces } from './write.ts';
+import type { EditionPieces } from './types.ts';
 import { germanOnlyEdition } from './german-only.ts';
 import { internationalEdition } from './international.ts';
 

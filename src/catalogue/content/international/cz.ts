@@ -1,4 +1,4 @@
-import type { OwnBlockCopy } from '../copy.ts';
+import type { OwnBlockCopy } from './copy.ts';
 
 // As delivered, a few letters of this copy stand as base letter and combining
 // mark (ť, ů, ú) and one caron follows a list separator; they are written as

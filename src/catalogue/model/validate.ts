@@ -3,7 +3,7 @@
  * is written. Each problem names the object, block, position and field, e.g.
  * `horns.de[4].specials: 3 items, expected 4`.
  */
-import { asiaProducts, standardProducts, standardSpecialsCount } from './facts.ts';
+import { asiaProducts, standardProducts, standardSpecialsCount } from '../content/facts.ts';
 import { splitDoubleHash, splitIndexList } from './lists.ts';
 import type { CatalogueEdition, CatalogueObject } from './types.ts';
 import { liveBlockOrder } from './types.ts';

@@ -1,4 +1,4 @@
-import type { BlockCopy } from '../copy.ts';
+import type { BlockCopy } from './copy.ts';
 
 /** French copy of the international edition: position 6 stands in English, positions 8 and 9 list features of their own, and the thirteenth product; every other text is the live fr text. */
 export const fr: BlockCopy = {

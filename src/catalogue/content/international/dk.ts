@@ -1,4 +1,4 @@
-import type { OwnBlockCopy } from '../copy.ts';
+import type { OwnBlockCopy } from './copy.ts';
 
 export const dk: OwnBlockCopy = {
   products: [

@@ -5,7 +5,7 @@
  */
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { jsonEditions } from '../editions/index.ts';
+import { jsonEditions } from './index.ts';
 import { editionFileText } from './write.ts';
 
 export const jsonEditionFolder = path.join('js', 'alte_daten');

@@ -1,4 +1,4 @@
-import type { BlockCopy } from '../copy.ts';
+import type { BlockCopy } from './copy.ts';
 
 /** Turkish copy of the international edition: positions 2 and 4 stand in English, a name of its own for the compressed-air horns, and the thirteenth product; every other text is the live tr text. */
 export const tr: BlockCopy = {

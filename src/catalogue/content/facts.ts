@@ -4,7 +4,7 @@
  * vehicle position the key and horn list. Every edition writer and the sound
  * synthesiser read them from here; the translated words live in `content/`.
  */
-import type { Tuple } from './content/types.ts';
+import type { Tuple } from './types.ts';
 
 /** Key figures by slot: 0 diameter, 1 sound pressure, 2 frequency, 3 approval, 4 voltage. */
 export type KeyFigures = Tuple<string, 5>;

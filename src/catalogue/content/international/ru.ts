@@ -1,4 +1,4 @@
-import type { OwnBlockCopy } from '../copy.ts';
+import type { OwnBlockCopy } from './copy.ts';
 
 // Written here in composed form; the international edition stores every й of
 // this block's product text decomposed, as the copy was delivered.

@@ -1,4 +1,4 @@
-import type { BlockCopy } from '../copy.ts';
+import type { BlockCopy } from './copy.ts';
 
 /** Italian copy of the international edition: a name of its own for the compressed-air horns and the thirteenth product; every other text is the live it text. */
 export const it: BlockCopy = {

@@ -1,4 +1,4 @@
-import type { BlockCopy } from '../copy.ts';
+import type { BlockCopy } from './copy.ts';
 
 /** Chinese copy of the international edition: a name of its own for the compressed-air horns and the thirteenth product; every other text is the live cn text. */
 export const cn: BlockCopy = {

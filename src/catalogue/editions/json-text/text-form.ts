@@ -8,7 +8,7 @@
  * edition stand as the live edition writes them, except the Dutch feature
  * lists of positions 9 and 10, which hold ë and ï decomposed.
  */
-import type { EditionCode } from './facts.ts';
+import type { EditionCode } from '../../content/international/facts.ts';
 
 type Field = 'Name' | 'desc' | 'specials';
 

@@ -4,21 +4,21 @@
  * At positions 0 to 11 a block takes the live edition's texts of its language
  * wherever its copy gives none; `cz`, `dk`, `pt` and `ru` write their own.
  */
-import type { JsonEdition, JsonProduct, JsonVehicle, Unpositioned } from '../json-text/types.ts';
-import { standardContent } from '../content/standard/index.ts';
-import type { BlockCopy } from './copy.ts';
-import { ar } from './content/ar.ts';
-import { cn } from './content/cn.ts';
-import { cz } from './content/cz.ts';
-import { de } from './content/de.ts';
-import { dk } from './content/dk.ts';
-import { en } from './content/en.ts';
-import { fr } from './content/fr.ts';
-import { it } from './content/it.ts';
-import { nl } from './content/nl.ts';
-import { pt } from './content/pt.ts';
-import { ru } from './content/ru.ts';
-import { tr } from './content/tr.ts';
+import type { JsonEdition, JsonProduct, JsonVehicle, Unpositioned } from './types.ts';
+import { standardContent } from '../../content/standard/index.ts';
+import type { BlockCopy } from '../../content/international/copy.ts';
+import { ar } from '../../content/international/ar.ts';
+import { cn } from '../../content/international/cn.ts';
+import { cz } from '../../content/international/cz.ts';
+import { de } from '../../content/international/de.ts';
+import { dk } from '../../content/international/dk.ts';
+import { en } from '../../content/international/en.ts';
+import { fr } from '../../content/international/fr.ts';
+import { it } from '../../content/international/it.ts';
+import { nl } from '../../content/international/nl.ts';
+import { pt } from '../../content/international/pt.ts';
+import { ru } from '../../content/international/ru.ts';
+import { tr } from '../../content/international/tr.ts';
 import {
   dataSheetName,
   dataSheetSuffix,
@@ -29,7 +29,7 @@ import {
   thirteenthName,
   vehicleFacts,
   type EditionCode,
-} from './facts.ts';
+} from '../../content/international/facts.ts';
 import { productBoxPieces, toolTexts } from './interface-texts.ts';
 import { joinedDescription, storedLiveText, storedProductText } from './text-form.ts';
 

@@ -1,4 +1,4 @@
-import type { StandardLanguage } from '../content/types.ts';
+import type { StandardLanguage } from '../types.ts';
 
 /** The product texts a copy can give. */
 export type CopyField = 'name' | 'desc' | 'specials';

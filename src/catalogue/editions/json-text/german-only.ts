@@ -2,9 +2,9 @@
  * The German-only edition `daten_deutschonly`: the `de` block alone, product
  * texts in plain UTF-8 without entities or markup, one piece per record.
  */
-import type { JsonEdition, JsonProduct, Unpositioned } from '../json-text/types.ts';
-import { de } from './content/de.ts';
-import { dataSheetName, imageName, productFacts, soundList, vehicleFacts } from './facts.ts';
+import type { JsonEdition, JsonProduct, Unpositioned } from './types.ts';
+import { de } from '../../content/international/de.ts';
+import { dataSheetName, imageName, productFacts, soundList, vehicleFacts } from '../../content/international/facts.ts';
 import { productBoxPieces } from './interface-texts.ts';
 import { sharedName, sharedTool } from './international.ts';
 

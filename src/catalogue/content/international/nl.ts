@@ -1,4 +1,4 @@
-import type { BlockCopy } from '../copy.ts';
+import type { BlockCopy } from './copy.ts';
 
 /** Dutch copy of the international edition: a name of its own for the compressed-air horns and the thirteenth product, whose description stands in English; every other text is the live nl text. */
 export const nl: BlockCopy = {

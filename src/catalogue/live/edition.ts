@@ -2,10 +2,10 @@
  * Assembly of the live edition (`www/js/daten.js`) from the shared facts and
  * the language content: thirteen standard-range blocks and the Asia range.
  */
-import { makerPages } from '../settings.ts';
-import { asiaContent } from './content/asia.ts';
-import { standardContent } from './content/standard/index.ts';
-import type { AsiaContent, StandardLanguage, StandardLanguageContent } from './content/types.ts';
+import { makerPages } from '../../settings.ts';
+import { asiaContent } from '../content/asia.ts';
+import { standardContent } from '../content/standard/index.ts';
+import type { AsiaContent, StandardLanguage, StandardLanguageContent } from '../content/types.ts';
 import {
   asiaHornLists,
   asiaImage,
@@ -19,9 +19,9 @@ import {
   standardSoundFiles,
   standardVehicleKeys,
   vehicleImage,
-} from './facts.ts';
-import type { CatalogueEdition, CatalogueObject, LiveBlockCode, ProductRecord, ToolEntry, VehicleRecord } from './types.ts';
-import { liveBlockOrder } from './types.ts';
+} from '../content/facts.ts';
+import type { CatalogueEdition, CatalogueObject, LiveBlockCode, ProductRecord, ToolEntry, VehicleRecord } from '../model/types.ts';
+import { liveBlockOrder } from '../model/types.ts';
 
 /** The product-tile template of the product overview. */
 export const productBox =

@@ -3,8 +3,8 @@
  * `en` only, nineteen entries each without addresses; the `en` block is
  * translated in part and keeps German texts in entries 1, 6 and 10 to 17.
  */
-import { productBox } from '../edition.ts';
-import { makerName } from '../../settings.ts';
+import { productBox } from '../../live/edition.ts';
+import { makerName } from '../../../settings.ts';
 
 const copyright = `© ${makerName} GmbH &amp; Co. KG`;
 
