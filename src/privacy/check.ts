@@ -3,6 +3,7 @@
  * fault names the code, the place (headline, a paragraph counted from 1, or
  * the whole text) and the rule broken.
  */
+import { carryProblem } from '../catalogue/model/rules.ts';
 import type { PrivacyEntry } from '../page-globals.d.ts';
 import {
   ampersandParagraphs,
@@ -67,7 +68,8 @@ function characterFaults(text: string, rule: LanguageRule, paragraph: number | n
   const ampsWanted = paragraph !== null && (ampersandParagraphs as readonly number[]).includes(paragraph) ? 1 : 0;
   if (amps !== ampsWanted) faults.push(`expected ${ampsWanted} "&amp;", found ${amps}`);
 
-  if (/[\u0000-\u001f\u007f]/.test(bare)) faults.push('control character');
+  const uncarried = carryProblem('privacy', bare);
+  if (uncarried) faults.push(uncarried);
   const raw = [...new Set([...bare].filter((ch) => ch.charCodeAt(0) > 0x7f))];
   const notPlain = raw.filter((ch) => {
     if (rule.plain === 'all') return false;

@@ -3,6 +3,7 @@
  * on the language (file names, key figures, vehicle lists, positions) lives in
  * `../facts.ts`; a content module holds only the words of one language.
  */
+import type { toolEntryCount } from '../model/roles.ts';
 
 /** A fixed-length list; a content module with a missing or extra item does not compile. */
 export type Tuple<T, N extends number, R extends readonly T[] = readonly []> = R['length'] extends N
@@ -25,8 +26,8 @@ export type StandardProducts = Tuple<ProductText, 12>;
 /** The eight vehicle-category names, in vehicle-key order (car, bus, bike, municipal, lkw, traktor, radlader, stapler). */
 export type StandardVehicleNames = Tuple<string, 8>;
 
-/** The nineteen interface texts, by position (plain characters; only entry 15 holds "&amp;"). */
-export type InterfaceTexts = Tuple<string, 19>;
+/** The interface texts, by role position (`toolRole`): plain characters; only the copyright line holds "&amp;". */
+export type InterfaceTexts = Tuple<string, typeof toolEntryCount>;
 
 /** Everything one language contributes to a standard-range block. */
 export interface StandardLanguageContent {

@@ -22,6 +22,8 @@ import {
 } from '../content/facts.ts';
 import type { CatalogueEdition, CatalogueObject, LiveBlockCode, ProductRecord, ToolEntry, VehicleRecord } from '../model/types.ts';
 import { liveBlockOrder } from '../model/types.ts';
+import { toolRole } from '../model/roles.ts';
+import { joinDoubleHash as join } from '../model/rules.ts';
 
 /** The product-tile template of the product overview. */
 export const productBox =
@@ -36,8 +38,6 @@ export const standardBlockLanguage: Readonly<Record<Exclude<LiveBlockCode, 'as'>
 export function makerPagesFor(block: string): { imprint: string; privacy: string } {
   return block === 'de' || block === 'es' ? makerPages[block] : makerPages.en;
 }
-
-const join = (items: readonly string[]): string => items.join('##');
 
 function standardProductBlock(block: string, content: StandardLanguageContent): ProductRecord[] {
   return standardProducts.map((facts, position) => {
@@ -96,8 +96,8 @@ function toolBlock(block: string, content: StandardLanguageContent): ToolEntry[]
   const pages = makerPagesFor(block);
   return content.tool.map((Name, position): ToolEntry => {
     const entry: ToolEntry = { ID: String(position), Name };
-    if (position === 16) entry.url = pages.imprint;
-    if (position === 17) entry.url = pages.privacy;
+    if (position === toolRole.imprint) entry.url = pages.imprint;
+    if (position === toolRole.privacy) entry.url = pages.privacy;
     return entry;
   });
 }

@@ -42,7 +42,7 @@ export interface VehicleRecord {
   horns: string;
 }
 
-/** An interface-text entry (entry of `tool`); only entries 16 and 17 carry `url`. */
+/** An interface-text entry (entry of `tool`), its role given by its position (`toolRole`); only the `addressRoles` carry `url`. */
 export interface ToolEntry {
   ID: string;
   Name: string;

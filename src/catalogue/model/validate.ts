@@ -4,7 +4,8 @@
  * `horns.de[4].specials: 3 items, expected 4`.
  */
 import { asiaProducts, standardProducts, standardSpecialsCount } from '../content/facts.ts';
-import { splitDoubleHash, splitIndexList } from './lists.ts';
+import { carriesAddress, toolEntryCount, toolRole } from './roles.ts';
+import { carryProblem, doubleHashProblem, indexListProblem, markupProblem, splitDoubleHash, splitIndexList } from './rules.ts';
 import type { CatalogueEdition, CatalogueObject } from './types.ts';
 import { liveBlockOrder } from './types.ts';
 
@@ -14,7 +15,6 @@ export const maxToolTextLength = 45;
 const productFields = ['ID', 'Name', 'pdf', 'pdf_extra', 'image', 'desc', 'specials', 'attribute', 'mp3', 'vehicles'];
 const requiredProductFields = productFields.filter((field) => field !== 'pdf_extra');
 const vehicleFields = ['ID', 'Name', 'image', 'horns'];
-const urlEntries = new Set([16, 17]);
 
 /** A catalogue edition that breaks an invariant; the message lists every problem found. */
 export class CatalogueContentError extends Error {
@@ -22,42 +22,6 @@ export class CatalogueContentError extends Error {
     super(`catalogue content refused:\n${problems.join('\n')}`);
     this.name = 'CatalogueContentError';
   }
-}
-
-/** What makes a value unwritable as an escape-free JSON text: backslash, straight double quote, control or separator characters, lone surrogates. */
-export function unsafeCharacter(text: string): string | undefined {
-  const found = /[\\"\u0000-\u001f\u007f-\u009f\u2028\u2029]/.exec(text);
-  if (found) return `U+${found[0].charCodeAt(0).toString(16).toUpperCase().padStart(4, '0')}`;
-  if (/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/.test(text)) return 'a lone surrogate';
-  return undefined;
-}
-
-/** Problems of a markup text: a stray "<" not starting a line break, or an "&" not starting a character reference. */
-function markupProblem(text: string): string | undefined {
-  const withoutBreaks = text.replace(/<br\/?>/g, '');
-  if (withoutBreaks.includes('<')) return 'holds a tag other than a line break';
-  const withoutReferences = withoutBreaks.replace(/&(?:[A-Za-z][A-Za-z0-9]*|#[0-9]+|#x[0-9A-Fa-f]+);/g, '');
-  if (withoutReferences.includes('&')) return 'holds an "&" that starts no character reference';
-  return undefined;
-}
-
-function doubleHashProblem(text: string): string | undefined {
-  const items = splitDoubleHash(text);
-  if (items.some((item) => item === '')) return 'has an empty item';
-  if (items.length > 1 && items.some((item) => item.trim() !== item)) return 'has a blank beside "##"';
-  if (items.some((item) => item.trim() === '')) return 'has a blank item';
-  return undefined;
-}
-
-/** Positions of an index list, or a problem: each a decimal without sign, blank or leading zero, ascending, in range. */
-function indexListProblem(text: string, size: number): string | undefined {
-  const items = splitIndexList(text);
-  if (items.some((item) => !/^(0|[1-9][0-9]*)$/.test(item))) return `"${text}" is not a list of positions`;
-  const positions = items.map(Number);
-  const outside = positions.find((position) => position >= size);
-  if (outside !== undefined) return `position ${outside} lies outside the ${size} records`;
-  if (positions.some((position, i) => i > 0 && position <= positions[i - 1])) return `"${text}" is not ascending without repeats`;
-  return undefined;
 }
 
 function checkBlockOrder(name: string, object: CatalogueObject<object>, problems: string[]): void {
@@ -90,8 +54,8 @@ function checkFields(
       problems.push(`${where}.${key}: value is a ${typeof value}, not a text`);
       continue;
     }
-    const unsafe = unsafeCharacter(value);
-    if (unsafe) problems.push(`${where}.${key}: holds ${unsafe}, which the data file cannot carry unescaped`);
+    const problem = carryProblem('record', value);
+    if (problem) problems.push(`${where}.${key}: ${problem}`);
   }
 }
 
@@ -116,7 +80,7 @@ export function liveEditionProblems(edition: CatalogueEdition): string[] {
     const vehicleCount = asia ? 4 : 8;
     if (products.length !== productCount) problems.push(`horns.${block}: ${products.length} records, expected ${productCount}`);
     if (vehicles.length !== vehicleCount) problems.push(`vehicles.${block}: ${vehicles.length} records, expected ${vehicleCount}`);
-    if (tools.length !== 19) problems.push(`tool.${block}: ${tools.length} entries, expected 19`);
+    if (tools.length !== toolEntryCount) problems.push(`tool.${block}: ${tools.length} entries, expected ${toolEntryCount}`);
 
     products.forEach((record, position) => {
       const where = `horns.${block}[${position}]`;
@@ -164,28 +128,29 @@ export function liveEditionProblems(edition: CatalogueEdition): string[] {
 
     tools.forEach((entry, position) => {
       const where = `tool.${block}[${position}]`;
-      const withUrl = urlEntries.has(position);
+      const withUrl = carriesAddress(position);
       checkFields(where, entry, ['ID', 'Name', 'url'], withUrl ? ['ID', 'Name', 'url'] : ['ID', 'Name'], problems);
-      if (!withUrl && 'url' in entry) problems.push(`${where}.url: only entries 16 and 17 carry an address`);
+      if (!withUrl && 'url' in entry) problems.push(`${where}.url: only the imprint and privacy entries carry an address`);
       if (withUrl && !/^https:\/\/[^\s]+$/.test(text(entry, 'url'))) problems.push(`${where}.url: "${text(entry, 'url')}" is not an absolute https address`);
       if (text(entry, 'ID') !== String(position)) problems.push(`${where}.ID: "${text(entry, 'ID')}", expected "${position}"`);
       const name = text(entry, 'Name');
       const length = [...name].length;
       if (length > maxToolTextLength) problems.push(`${where}.Name: ${length} characters, at most ${maxToolTextLength}`);
       if (name.trim() === '' || name.trim() !== name) problems.push(`${where}.Name: empty, or a blank at its start or end`);
-      if (/<(?!br\/?>)/.test(name) || (position !== 2 && name.includes('<'))) problems.push(`${where}.Name: only entry 2 may hold a line break, and no other tag`);
+      if (/<(?!br\/?>)/.test(name) || (position !== toolRole.showInformation && name.includes('<'))) {
+        problems.push(`${where}.Name: only the info button's text may hold a line break, and no other tag`);
+      }
       const ampersands = name.split('&').length - 1;
       const entities = name.split('&amp;').length - 1;
-      if (position === 15 ? ampersands !== 1 || entities !== 1 : ampersands !== 0) {
-        problems.push(`${where}.Name: interface texts are plain characters; only entry 15 holds one "&amp;"`);
+      if (position === toolRole.copyright ? ampersands !== 1 || entities !== 1 : ampersands !== 0) {
+        problems.push(`${where}.Name: interface texts are plain characters; only the copyright line holds one "&amp;"`);
       }
     });
   }
 
   // The template is written in single quotes, so its attribute values may use double quotes.
-  if (typeof edition.productBox !== 'string' || /['\\\u0000-\u001f\u007f-\u009f\u2028\u2029]/.test(edition.productBox)) {
-    problems.push('productBox: holds a single quote, backslash or control character');
-  }
+  const boxProblem = typeof edition.productBox === 'string' ? carryProblem('quotedMarkup', edition.productBox) : 'is not a text';
+  if (boxProblem) problems.push(`productBox: ${boxProblem}`);
   return problems;
 }
 

@@ -4,11 +4,16 @@
  * translated in part and keeps German texts in entries 1, 6 and 10 to 17.
  */
 import { productBox } from '../../live/edition.ts';
-import { makerName } from '../../../settings.ts';
+import { earlierProductName, makerOlderLegalName } from '../../../settings.ts';
+import { copyrightLine } from '../../content/copyright.ts';
+import type { InterfaceTexts } from '../../content/types.ts';
 
-const copyright = `© ${makerName} GmbH &amp; Co. KG`;
+/** The copyright line of both blocks: the earlier product name and the older legal name. */
+export const internationalCopyright = copyrightLine('de', { legalName: makerOlderLegalName, productName: earlierProductName });
+const copyright = internationalCopyright;
 
-export const toolTexts: { readonly de: readonly string[]; readonly en: readonly string[] } = {
+/** The two blocks' texts, by role position (`toolRole`). */
+export const toolTexts: { readonly de: InterfaceTexts; readonly en: InterfaceTexts } = {
   de: [
     'Sprache',
     'Weitere Fahrzeuge',

@@ -15,49 +15,12 @@ import {
   type TableRecords,
   type Unpositioned,
 } from './types.ts';
+import { assertCarried, doubleHashProblem, splitDoubleHash, TextRefusal as EditionValueError, type Place } from '../../model/rules.ts';
 
-/** Characters no value may hold: the quotes, the backslash, C0 and C1 controls, line separators. */
-const forbidden = /['"\\\u0000-\u001f\u007f-\u009f\u2028\u2029]/u;
+/** A value the writer refuses, with the edition, table, block, position and field it stands at. */
+export { EditionValueError };
 
-function describeCharacter(c: string): string {
-  if (c === "'") return 'an apostrophe';
-  if (c === '"') return 'a straight double quote';
-  if (c === '\\') return 'a backslash';
-  return `the control character U+${c.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`;
-}
-
-/** Where a value stands, for the refusal message. */
-interface Place {
-  edition: string;
-  table: string;
-  block?: string;
-  position?: number;
-  field?: string;
-}
-
-function placeText(p: Place): string {
-  const parts = [`edition ${p.edition}`, `table ${p.table}`];
-  if (p.block !== undefined) parts.push(`block ${p.block}`);
-  if (p.position !== undefined) parts.push(`position ${p.position}`);
-  if (p.field !== undefined) parts.push(`field ${p.field}`);
-  return parts.join(', ');
-}
-
-export class EditionValueError extends Error {
-  constructor(
-    readonly place: Place,
-    reason: string,
-  ) {
-    super(`${placeText(place)}: ${reason}`);
-    this.name = 'EditionValueError';
-  }
-}
-
-function checkValue(value: string, place: Place): void {
-  const hit = forbidden.exec(value);
-  if (hit) throw new EditionValueError(place, `value holds ${describeCharacter(hit[0])}`);
-}
-
+/** The double-hash lists of a product record, and how many items each must hold. */
 const listFields: Partial<Record<string, { items?: number }>> = {
   specials: {},
   attribute: { items: 5 },
@@ -68,12 +31,11 @@ const listFields: Partial<Record<string, { items?: number }>> = {
 function checkList(value: string, field: string, place: Place): void {
   const rule = listFields[field];
   if (!rule) return;
-  const items = value.split('##');
-  if (items.some((item) => item === '' || item.trim() !== item)) {
-    throw new EditionValueError(place, 'double-hash list holds an empty item or a blank beside a separator');
-  }
-  if (rule.items !== undefined && items.length !== rule.items) {
-    throw new EditionValueError(place, `double-hash list holds ${items.length} items, not ${rule.items}`);
+  const problem = doubleHashProblem(value);
+  if (problem) throw new EditionValueError(place, `double-hash list ${problem}`);
+  const items = splitDoubleHash(value).length;
+  if (rule.items !== undefined && items !== rule.items) {
+    throw new EditionValueError(place, `double-hash list holds ${items} items, not ${rule.items}`);
   }
 }
 
@@ -97,7 +59,7 @@ function fieldTexts<T extends TableName>(
   return order.map((field) => {
     const value = values[field];
     if (typeof value !== 'string') throw new EditionValueError({ ...place, position, field }, 'field is missing');
-    checkValue(value, { ...place, position, field });
+    assertCarried('jsonText', value, { ...place, position, field });
     checkList(value, field, { ...place, position, field });
     return `"${field}":"${value}"`;
   });
@@ -196,10 +158,7 @@ function alignedVehicle(fields: string[]): string {
 function checkProductBox(edition: string, pieces: readonly string[]): string[] {
   if (pieces.length !== 5) throw new EditionValueError({ edition, table: 'productBox' }, 'template is not five pieces');
   return pieces.map((piece, i) => {
-    const hit = /['\\\u0000-\u001f\u007f-\u009f\u2028\u2029]/u.exec(piece);
-    if (hit) {
-      throw new EditionValueError({ edition, table: 'productBox', position: i }, `piece holds ${describeCharacter(hit[0])}`);
-    }
+    assertCarried('quotedMarkup', piece, { edition, table: 'productBox', position: i });
     return piece;
   });
 }
