@@ -7,6 +7,18 @@
 /** The maker's name wherever a text names it. */
 export const makerName = 'Sonavik';
 
+/** The maker's current legal name, as the live copyright line writes it (raw text; markup writes "&" as "&amp;"). */
+export const makerLegalName = 'Sonavik GmbH & Co. KG';
+
+/** The maker's older legal name, in the copyright line of the older catalogue editions. */
+export const makerOlderLegalName = 'Sonavik Signal GmbH & Co. KG';
+
+/** The app's earlier product name, which the international catalogue edition puts into its copyright line. */
+export const earlierProductName = 'Hornfinder';
+
+/** The year of the live copyright line. */
+export const copyrightYear = '2026';
+
 /** The maker's web host; data sheets are opened from it over HTTPS. */
 export const makerHost = 'www.sonavik.example';
 
@@ -16,19 +28,58 @@ export const dataSheetPath = '/MicroSite/horns/pdf/';
 /** Data-sheet location: the address a record's `pdf` name is appended to. */
 export const dataSheetBase = `https://${makerHost}${dataSheetPath}`;
 
-/** Imprint and privacy pages of the maker's web site, by the language of the page. */
+/**
+ * Sections of the maker's web site that hold the imprint and liability-notice
+ * pages: the main section, and the Spanish section for the Spanish pages.
+ */
+export const makerSitePaths = {
+  main: { imprint: '/service/impressum', liability: '/service/haftungshinweis' },
+  spanish: { imprint: '/espana/aviso-legal', liability: '/espana/responsabilidad' },
+  /** The German privacy page, which names its language in the path. */
+  germanPrivacy: '/de/datenschutz',
+} as const;
+
+/** Address of a page of the maker's site over a scheme, with the page language as query value. */
+export function makerPageAddress(scheme: 'http' | 'https', path: string, lang?: string): string {
+  return `${scheme}://${makerHost}${path}${lang === undefined ? '' : `?lang=${lang}`}`;
+}
+
+/**
+ * Imprint and privacy pages of the maker's web site, by the language of the
+ * page, as the live catalogue links them: the English and Spanish privacy links
+ * lead to the liability-notice pages, the German one to the privacy page.
+ */
 export const makerPages = {
   de: {
-    imprint: `https://${makerHost}/impressum?lang=de`,
-    privacy: `https://${makerHost}/de/datenschutz`,
+    imprint: makerPageAddress('https', makerSitePaths.main.imprint, 'de'),
+    privacy: makerPageAddress('https', makerSitePaths.germanPrivacy),
   },
   es: {
-    imprint: `https://${makerHost}/impressum?lang=es`,
-    privacy: `https://${makerHost}/datenschutz?lang=es`,
+    imprint: makerPageAddress('https', makerSitePaths.spanish.imprint, 'es'),
+    privacy: makerPageAddress('https', makerSitePaths.spanish.liability, 'es'),
   },
   en: {
-    imprint: `https://${makerHost}/impressum?lang=en`,
-    privacy: `https://${makerHost}/datenschutz?lang=en`,
+    imprint: makerPageAddress('https', makerSitePaths.main.imprint, 'en'),
+    privacy: makerPageAddress('https', makerSitePaths.main.liability, 'en'),
+  },
+} as const;
+
+/**
+ * The same pages as the older catalogue editions link them: plain HTTP, and the
+ * German liability-notice page in place of the German privacy page.
+ */
+export const olderMakerPages = {
+  de: {
+    imprint: makerPageAddress('http', makerSitePaths.main.imprint, 'de'),
+    liability: makerPageAddress('http', makerSitePaths.main.liability, 'de'),
+  },
+  es: {
+    imprint: makerPageAddress('http', makerSitePaths.spanish.imprint, 'es'),
+    liability: makerPageAddress('http', makerSitePaths.spanish.liability, 'es'),
+  },
+  en: {
+    imprint: makerPageAddress('http', makerSitePaths.main.imprint, 'en'),
+    liability: makerPageAddress('http', makerSitePaths.main.liability, 'en'),
   },
 } as const;
 

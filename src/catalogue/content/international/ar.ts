@@ -1,3 +1,4 @@
+import { liveVehicleNames } from './copy.ts';
 import type { BlockCopy } from './copy.ts';
 
 /** Arabic copy of the international edition: a name of its own for the compressed-air horns and the thirteenth product; every other text is the live ar text. */
@@ -33,5 +34,5 @@ export const ar: BlockCopy = {
       ],
     },
   ],
-  vehicles: ['سيارة', 'حافلة', 'دراجة نارية', 'مركبة طوارئ', 'شاحنة', 'جرار', 'معدات البناء', ''],
+  vehicles: liveVehicleNames('ar'),
 };

@@ -1,3 +1,4 @@
+import { liveVehicleNames } from './copy.ts';
 import type { BlockCopy } from './copy.ts';
 
 /** Chinese copy of the international edition: a name of its own for the compressed-air horns and the thirteenth product; every other text is the live cn text. */
@@ -33,5 +34,5 @@ export const cn: BlockCopy = {
       ],
     },
   ],
-  vehicles: ['轿车', '客车', '摩托车', '应急车辆', '卡车', '拖拉机', '工程机械', ''],
+  vehicles: liveVehicleNames('cn'),
 };

@@ -1,3 +1,4 @@
+import { standardContent } from '../standard/index.ts';
 import type { StandardLanguage } from '../types.ts';
 
 /** The product texts a copy can give. */
@@ -41,4 +42,9 @@ export interface OwnProductCopy extends ProductCopy {
 export interface OwnBlockCopy extends BlockCopy {
   live?: undefined;
   products: readonly OwnProductCopy[];
+}
+
+/** A block's vehicle names as the live edition writes them, with the forklift's name left empty. */
+export function liveVehicleNames(code: StandardLanguage): string[] {
+  return [...standardContent[code].vehicles.slice(0, 7), ''];
 }

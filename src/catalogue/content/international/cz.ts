@@ -120,5 +120,5 @@ export const cz: OwnBlockCopy = {
       specials: ['Dvě zvukové varianty', 'Kompaktní velikost', 'Přímá náhrada'],
     },
   ],
-  vehicles: ['Osobní automobil', 'Autobus', 'Motocykl', 'Vozidlo záchranné služby', 'Nákladní automobil', 'Traktor', 'Stavební stroje', ''],
+  vehicles: ['Osobn&iacute; automobil', 'Autobus', 'Motocykl', 'Vozidlo z&aacute;chrann&eacute; slu&#0158;by', 'N&aacute;kladn&iacute; automobil', 'Traktor', 'Stavebn&iacute; stroje', ''],
 };

@@ -119,5 +119,5 @@ export const de: OwnBlockCopy = {
       specials: ['Zwei Klangvarianten', 'Kompakte Größe', 'Direkter Ersatz'],
     },
   ],
-  vehicles: ['PKW', 'Bus', 'Motorrad', 'Kommunal', 'LKW', 'Traktor', 'Radlader', 'Stapler'],
+  vehicles: ['Auto', 'Bus', 'Motorrad', 'Feuerwehr', 'LKW', 'Traktor', 'Bagger', 'Gabelstabler'],
 };

@@ -32,5 +32,5 @@ export const en: BlockCopy = {
       ],
     },
   ],
-  vehicles: ['Passenger car', 'Bus', 'Motorcycle', 'Emergency vehicle', 'Truck', 'Tractor', 'Construction machinery', ''],
+  vehicles: ['Passenger car', 'Bus', 'Motorbike', 'Emergency vehicle', 'CV/HGV', 'Tractor', 'Construction machinery', ''],
 };

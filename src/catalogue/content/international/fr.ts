@@ -1,3 +1,4 @@
+import { liveVehicleNames } from './copy.ts';
 import type { BlockCopy } from './copy.ts';
 
 /** French copy of the international edition: position 6 stands in English, positions 8 and 9 list features of their own, and the thirteenth product; every other text is the live fr text. */
@@ -43,5 +44,5 @@ export const fr: BlockCopy = {
       ],
     },
   ],
-  vehicles: ['Voiture', 'Bus', 'Moto', 'Véhicule d&apos;intervention', 'Poids lourd', 'Tracteur', 'Engins de chantier', ''],
+  vehicles: liveVehicleNames('fr'),
 };

@@ -1,3 +1,4 @@
+import { liveVehicleNames } from './copy.ts';
 import type { BlockCopy } from './copy.ts';
 
 /** Italian copy of the international edition: a name of its own for the compressed-air horns and the thirteenth product; every other text is the live it text. */
@@ -32,5 +33,5 @@ export const it: BlockCopy = {
       ],
     },
   ],
-  vehicles: ['Auto', 'Autobus', 'Moto', 'Veicoli d&apos;emergenza', 'Camion', 'Trattore', 'Macchine edili', ''],
+  vehicles: liveVehicleNames('it'),
 };

@@ -1,3 +1,4 @@
+import { liveVehicleNames } from './copy.ts';
 import type { BlockCopy } from './copy.ts';
 
 /** Dutch copy of the international edition: a name of its own for the compressed-air horns and the thirteenth product, whose description stands in English; every other text is the live nl text. */
@@ -28,5 +29,5 @@ export const nl: BlockCopy = {
       ],
     },
   ],
-  vehicles: ['Personenauto', 'Bus', 'Motor', 'Hulpdienstvoertuig', 'Vrachtwagen', 'Tractor', 'Bouwmachines', ''],
+  vehicles: liveVehicleNames('nl'),
 };

@@ -128,5 +128,5 @@ export const pt: OwnBlockCopy = {
       specials: ['Duas variantes de som', 'Tamanho compacto', 'Substituição direta'],
     },
   ],
-  vehicles: ['Automóvel', 'Autocarro', 'Mota', 'Veículo de emergência', 'Camião', 'Trator', 'Máquinas de construção', ''],
+  vehicles: ['Autom&oacute;vel', 'Autocarro', 'Mota', 'Ve&iacute;culo de emerg&ecirc;ncia', 'Cami&atilde;o', 'Trator', 'M&aacute;quinas de constru&ccedil;&atilde;o', ''],
 };

@@ -1,3 +1,4 @@
+import { liveVehicleNames } from './copy.ts';
 import type { BlockCopy } from './copy.ts';
 
 /** Turkish copy of the international edition: positions 2 and 4 stand in English, a name of its own for the compressed-air horns, and the thirteenth product; every other text is the live tr text. */
@@ -36,5 +37,5 @@ export const tr: BlockCopy = {
       ],
     },
   ],
-  vehicles: ['Otomobil', 'Otobüs', 'Motosiklet', 'Acil durum aracı', 'Kamyon', 'Traktör', 'İş makineleri', ''],
+  vehicles: liveVehicleNames('tr'),
 };

@@ -1,4 +1,5 @@
 /** German texts of the standard range (block de); conventions as in `en.ts`. */
+import { copyrightLine } from '../copyright.ts';
 import type { StandardLanguageContent } from '../types.ts';
 
 const de: StandardLanguageContent = {
@@ -64,7 +65,16 @@ const de: StandardLanguageContent = {
       specials: ['Integriertes Relais', 'F&uuml;r 12 V und 24 V', 'Schallbecher mit Wasserablauf', 'Auf eine Million Signalzyklen gepr&uuml;ft'],
     },
   ],
-  vehicles: ['Pkw', 'Bus', 'Motorrad', 'Einsatzfahrzeug', 'Lkw', 'Traktor', 'Baumaschinen', 'Gabelstapler'],
+  vehicles: [
+    'PKW',
+    'Bus',
+    'Motorrad',
+    'Feuerwehr',
+    'LKW',
+    'Traktor',
+    'Bagger',
+    'Gabelstapler',
+  ],
   tool: [
     'Sprache',
     'Weitere Fahrzeuge',
@@ -72,19 +82,19 @@ const de: StandardLanguageContent = {
     'High',
     'Low',
     'High + Low',
-    'Geräusch',
+    'Geräusche',
     'Produkte',
     'Produktübersicht',
     'Alle Produkte anzeigen',
     'Schließen',
-    'Kurzinformation herunterladen',
+    'Kurzinfo Downloaden',
     'Eigenschaften',
     'Besonderheiten',
     'Informationen ausblenden',
-    '© 2026 Sonavik GmbH &amp; Co. KG',
+    copyrightLine('de'),
     'Impressum',
     'Datenschutz',
-    'Weitere Produkte',
+    'weitere Produkte',
   ],
 };
 

@@ -29,6 +29,7 @@
  * - Key figures, file names, vehicle lists and data-sheet names are not
  *   translated; they come from the shared facts.
  */
+import { copyrightLine } from '../copyright.ts';
 import type { StandardLanguageContent } from '../types.ts';
 
 const en: StandardLanguageContent = {
@@ -99,10 +100,10 @@ const en: StandardLanguageContent = {
     'Bus',
     'Motorbike',
     'Emergency vehicle',
-    'Truck',
+    'CV/HGV',
     'Tractor',
     'Construction machinery',
-    'Forklift',
+    'Forklifts',
   ],
   tool: [
     'Language',
@@ -120,7 +121,7 @@ const en: StandardLanguageContent = {
     'Properties',
     'Special features',
     'Switch off information',
-    '© 2026 Sonavik GmbH &amp; Co. KG',
+    copyrightLine('en'),
     'Imprint',
     'Privacy policy',
     'Other products',

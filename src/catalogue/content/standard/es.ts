@@ -2,6 +2,7 @@
  * Spanish texts of the standard range (the es block). The descriptions are
  * running sentences without a break; the conventions are those listed in en.ts.
  */
+import { copyrightLine } from '../copyright.ts';
 import type { StandardLanguageContent } from '../types.ts';
 
 const es: StandardLanguageContent = {
@@ -68,35 +69,35 @@ const es: StandardLanguageContent = {
     },
   ],
   vehicles: [
-    'Turismo',
-    'Autobús',
-    'Motocicleta',
-    'Vehículo de emergencia',
-    'Camión',
-    'Tractor',
-    'Maquinaria de construcción',
-    'Carretilla elevadora',
+    'Autos',
+    'Autobuses',
+    'Motocicletas',
+    'Vehículos de emergencias y autoridades',
+    'Vehículos industriales',
+    'Tractores',
+    'Maquinaria de la construcción',
+    'Carretillas elevadoras',
   ],
   tool: [
     'Idioma',
-    'Más vehículos',
-    'Mostrar<br>información',
-    'Agudo',
-    'Grave',
-    'Agudo + Grave',
-    'Ruido',
+    'Otros vehículos',
+    'Mostrar <br>información',
+    'Alto',
+    'Bajo',
+    'Alto + Bajo',
+    'Ruidos',
     'Productos',
-    'Vista general de productos',
-    'Ver todos los productos',
+    'Visión general de productos',
+    'Mostrar todos los productos',
     'Cerrar',
-    'Descargar información resumida',
-    'Datos técnicos',
-    'Características especiales',
-    'Desactivar información',
-    '© 2026 Sonavik GmbH &amp; Co. KG',
+    'Descargar la información de producto',
+    'Características',
+    'Particularidades',
+    'Ocultar la información',
+    copyrightLine('es'),
     'Aviso legal',
     'Política de privacidad',
-    'Otros productos',
+    'otros productos',
   ],
 };
 

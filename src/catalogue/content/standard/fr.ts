@@ -2,6 +2,7 @@
  * French texts of the standard range (the fr block). The conventions are
  * those listed in en.ts.
  */
+import { copyrightLine } from '../copyright.ts';
 import type { StandardLanguageContent } from '../types.ts';
 
 const fr: StandardLanguageContent = {
@@ -68,35 +69,35 @@ const fr: StandardLanguageContent = {
     },
   ],
   vehicles: [
-    'Voiture',
+    'V&eacute;hicules particuliers',
     'Bus',
-    'Moto',
-    'Véhicule d’intervention',
-    'Poids lourd',
+    'Motocyclette',
+    'V&eacute;hicule d&apos;inter-vention',
+    'V&eacute;hicules utilitaires',
     'Tracteur',
-    'Engins de chantier',
+    'Engin de chantier',
     'Chariot élévateur',
   ],
   tool: [
     'Langue',
     'Autres véhicules',
-    'Afficher<br>les informations',
-    'Aigu',
+    'Afficher les<br>informations',
     'Grave',
-    'Aigu + Grave',
-    'Bruit',
+    'Aïgu',
+    'Grave + Aïgu',
+    'Bruits',
     'Produits',
-    'Aperçu des produits',
-    'Voir tous les produits',
+    'Présentation des produits',
+    'Afficher tous les produits',
     'Fermer',
-    'Télécharger la fiche résumée',
+    'Télécharger info produit',
     'Caractéristiques',
-    'Points forts',
+    'Particularités',
     'Masquer les informations',
-    '© 2026 Sonavik GmbH &amp; Co. KG',
+    copyrightLine('fr'),
     'Mentions légales',
     'Politique de confidentialité',
-    'Autres produits',
+    'autres produits',
   ],
 };
 

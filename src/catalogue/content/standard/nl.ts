@@ -3,6 +3,7 @@
  * and the privacy label keep their English wording; the other conventions are
  * those listed in en.ts.
  */
+import { copyrightLine } from '../copyright.ts';
 import type { StandardLanguageContent } from '../types.ts';
 
 const nl: StandardLanguageContent = {
@@ -69,35 +70,35 @@ const nl: StandardLanguageContent = {
     },
   ],
   vehicles: [
-    'Personenauto',
-    'Bus',
-    'Motor',
-    'Hulpverleningsvoertuig',
-    'Vrachtwagen',
+    'Personenwagens',
+    'Bussen',
+    'Motoren',
+    'Hulpvoertuigen',
+    'Bedrijfswagens',
     'Tractor',
-    'Bouwmachines',
-    'Heftruck',
+    'Bouwmachine',
+    'Vorkheftrucks',
   ],
   tool: [
     'Taal',
-    'Meer voertuigen',
-    'Toon<br>informatie',
+    'Andere voertuigen',
+    'Informatie<br>weergeven',
     'High',
     'Low',
     'High + Low',
-    'Omgevingsgeluid',
+    'geluiden',
     'Producten',
     'Productoverzicht',
-    'Alle producten tonen',
+    'Alle producten weergeven',
     'Sluiten',
-    'Korte informatie downloaden',
+    'Korte info downloaden',
     'Eigenschappen',
-    'Bijzondere kenmerken',
+    'Bijzonderheden',
     'Informatie uitschakelen',
-    '© 2026 Sonavik GmbH &amp; Co. KG',
+    copyrightLine('nl'),
     'Colofon',
     'Privacy policy',
-    'Andere producten',
+    'andere producten',
   ],
 };
 
