@@ -155,3 +155,102 @@ describe('vehicle names and interface texts of the international edition', () =>
     expect(line.match(/&amp;/g)).toHaveLength(1);
   });
 });
+
+const standardBlocks = ['de', 'es', 'en', 'ar', 'cz', 'dk', 'fr', 'it', 'nl', 'pt', 'ru', 'tr', 'cn'];
+const figures = (record: { attribute: string }): string[] => record.attribute.split('##');
+
+describe('key figures of the standard range', () => {
+  const en = () => live.horns.en!.map(figures);
+  const slot = (n: number) => en().map((f) => f[n]!);
+  const soundPressure = /^\d+( - \d+| \u2013 \d+)? dB \(A\) @ 2 ?m$/;
+  const frequency = /^(\d+ \/ \d+( \/ \d+){0,2} Hz|\d+\/\d+(\/\d+){0,2} Hz|\d+ Hz( \/ \d+ Hz){1,3}|\d+ \u2013 \d+ Hz)$/;
+  const voltage = /^(\d+ V( \/ \d+ V){0,3}|\d+-\d+ V|\d+ \u2013 \d+ V)$/;
+
+  it('writes the same figures in every standard block of daten.js and in daten.int', () => {
+    for (const code of standardBlocks) expect(live.horns[code]!.map(figures), code).toEqual(en());
+    for (const [code, block] of Object.entries(intTable('horns'))) expect(block.slice(0, 12).map(figures), code).toEqual(en());
+    expect(figures(intTable('horns').de![12]!)).toEqual(en()[1]);
+  });
+
+  it.each([
+    [0, 'ECE R28'], [1, 'ECE R28'], [8, 'ECE R28'],
+    [2, /^ECE R28; [A-Z]\d+ \d+$/], [3, /^ECE R28; [A-Z]\d+ \d+$/], [4, /^ECE R28; [A-Z]\d+ \d+$/],
+    [5, /^ECE R28; [A-Z]\d+ \d+$/], [6, /^ECE R28; [A-Z]\d+ \d+$/], [7, /^ECE R28; [A-Z]\d+ \d+$/],
+    [11, /^ECE R28; [A-Z]\d+ \d+; CCC$/], [9, 'E11; CE; SAE J994'],
+  ] as const)('position %i: approval %s', (position, approval) => {
+    if (typeof approval === 'string') expect(slot(3)[position]).toBe(approval);
+    else expect(slot(3)[position]).toMatch(approval);
+  });
+
+  it('gives diameters from 70 mm to 130 mm and "-" at 8, 9 and 10', () => {
+    const diameters = slot(0);
+    expect([8, 9, 10].map((p) => diameters[p])).toEqual(['-', '-', '-']);
+    const millimetres = diameters.filter((d) => d !== '-');
+    for (const d of millimetres) expect(d).toMatch(/^\d+ mm$/);
+    const values = millimetres.map((d) => parseInt(d, 10));
+    expect([Math.min(...values), Math.max(...values)]).toEqual([70, 130]);
+  });
+
+  it('writes sound pressures with both spacings before the metres, ranges at 9 and 11', () => {
+    const pressures = slot(1).filter((_, p) => p !== 10);
+    for (const p of pressures) expect(p).toMatch(soundPressure);
+    expect(pressures.some((p) => p.endsWith('@ 2m'))).toBe(true);
+    expect(pressures.some((p) => p.endsWith('@ 2 m'))).toBe(true);
+    expect(slot(1).flatMap((p, i) => (/^\d+ (-|\u2013) \d+ /.test(p) ? [i] : []))).toEqual([9, 11]);
+  });
+
+  it('writes two to four frequencies in the three forms the catalogue uses, a range at 9', () => {
+    const frequencies = slot(2).filter((_, p) => p !== 10);
+    for (const f of frequencies) expect(f).toMatch(frequency);
+    for (const form of ['335 / 400 Hz', '350/415 Hz', '415 Hz / 350 Hz']) expect(frequencies).toContain(form);
+    expect(slot(2).flatMap((f, i) => (f.includes('\u2013') ? [i] : []))).toEqual([9]);
+  });
+
+  it('writes voltages as one to four values or a range, "12-24 V" among them', () => {
+    for (const v of slot(4)) expect(v).toMatch(voltage);
+    expect(slot(4)).toContain('12-24 V');
+    expect(slot(4)).toContain('12 V / 24 V');
+  });
+
+  it('fills the slots of position 10 with dimensions, three loudness values and three frequencies', () => {
+    const [diameter, dimensions, loudness, frequencies] = en()[10]!;
+    expect(diameter).toBe('-');
+    expect(dimensions).toBe('30 x 30 x 33,4 / 41 mm (L x B x H)');
+    expect(loudness).toMatch(/^\d+ \/ \d+ \/ \d+ dB \(A\)$/);
+    expect(frequencies).toMatch(/^\d+ \/ \d+ \/ \d+ Hz$/);
+  });
+
+  it('writes the three ranges of position 9 with " \u2013 ", the only en dashes of the en texts', () => {
+    const ranges = en()[9]!.filter((f) => f.includes('\u2013'));
+    expect(ranges).toHaveLength(3);
+    for (const r of ranges) expect(r).toMatch(/^\d+ \u2013 \d+ /);
+    const enTexts = JSON.stringify(live.horns.en);
+    expect(enTexts.match(/\u2013/g)).toHaveLength(3);
+  });
+});
+
+describe('data-sheet names', () => {
+  it('give every standard-range sheet of daten.js and daten.int a document number of "J" and five digits', () => {
+    const sheets = [
+      ...standardBlocks.flatMap((code) => live.horns[code]!.map((r) => r.pdf)),
+      ...Object.values(intTable('horns')).flatMap((block) => block.map((r) => r.pdf!)),
+    ];
+    for (const sheet of sheets) expect(sheet).toMatch(/^J\d{5}_KI_/);
+    const numbers = (block: Record<string, string>[]) => block.map((r) => r.pdf!.slice(0, 6));
+    expect(numbers(intTable('horns').de!).slice(0, 12)).toEqual(live.horns.de!.map((r) => r.pdf.slice(0, 6)));
+    expect(new Set(numbers(intTable('horns').de!)).size).toBe(13);
+  });
+
+  it('keeps the Asia range\'s own file names beside the English sheets of two standard products', () => {
+    const asia = live.horns.as!.map((r) => r.pdf);
+    expect(asia.filter((name) => /^J\d{5}_KI_/.test(name))).toEqual([live.horns.en![6]!.pdf, live.horns.en![7]!.pdf]);
+  });
+
+  it('names the sounds of product 12 after the model of product 11', () => {
+    const token = /_KI_(.+)_EN\.pdf$/.exec(live.horns.en![11]!.pdf)![1]!.toLowerCase();
+    expect(token).toBe('tr140');
+    for (const block of Object.values(intTable('horns'))) expect(block[12]!.mp3).toBe(`${token}_1.mp3##${token}_2.mp3`);
+    const german = readTable('horns', editions.daten_deutschonly.horns) as unknown as Json;
+    expect(german.de![12]!.mp3).toBe(`${token}_1.mp3##${token}_2.mp3`);
+  });
+});

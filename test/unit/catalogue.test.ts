@@ -1,5 +1,4 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { temporaryLanguages } from '../../src/catalogue/content/standard/index.ts';
 import type { StandardLanguage } from '../../src/catalogue/content/types.ts';
 import { splitDoubleHash, splitIndexList } from '../../src/catalogue/model/lists.ts';
 import type { CatalogueEdition, ProductRecord } from '../../src/catalogue/model/types.ts';
@@ -9,7 +8,6 @@ import { buildDataFile, loadDataFile } from './catalogue-support.ts';
 const blockOrder = ['de', 'es', 'en', 'ar', 'cz', 'dk', 'fr', 'it', 'nl', 'pt', 'ru', 'tr', 'cn', 'as'];
 const standardBlocks = blockOrder.filter((code) => code !== 'as');
 const translated: StandardLanguage[] = ['de', 'es', 'ar', 'fr', 'it', 'nl', 'tr', 'cn'];
-const isTemporary = (code: string): boolean => (temporaryLanguages as readonly string[]).includes(code);
 
 let text = '';
 let edition: CatalogueEdition;
@@ -134,24 +132,6 @@ describe('standard-range products', () => {
   it('uses one document number and model token per position, twelve data sheets per language', () => {
     const sheets = new Set(standardBlocks.flatMap((code) => edition.horns[code].map((record) => record.pdf)));
     expect(sheets.size).toBe(12 * 8);
-  });
-
-  it('has realistic key figures: mm, dB(A), Hz pitches in the frequency slot, volts', () => {
-    for (const [position, record] of edition.horns.en.entries()) {
-      const [diameter, pressure, frequency, approval, voltage] = items(record, 'attribute');
-      if (position === 10) {
-        // The warning sounder: dimensions, three sound pressures, three frequencies.
-        expect(pressure).toMatch(/^\d+ x \d+ x \d+ mm$/);
-        expect(frequency).toMatch(/^\d+ \/ \d+ \/ \d+ dB\(A\)$/);
-        expect(approval).toMatch(/^\d+ \/ \d+ \/ \d+ Hz$/);
-      } else {
-        if (diameter !== '-') expect(diameter).toMatch(/^\d+ mm$/);
-        expect(pressure).toMatch(/^\d+( - \d+)? dB\(A\)$/);
-        expect(frequency).toMatch(/^\d+( (\/|-) \d+)* Hz$/);
-        expect(approval).toMatch(/^[A-Z]+ R?\d+(; [A-Z0-9]+ R?\d+)*$/);
-      }
-      expect(voltage).toMatch(/^\d+( V)?( (\/|-) \d+)* V$/);
-    }
   });
 });
 
@@ -295,7 +275,6 @@ describe('interface texts', () => {
   };
 
   it.each(translated)('%s: the entries that keep the English text, and no others', (code) => {
-    if (isTemporary(code)) return void expect.soft(code, `${code} still has the stand-in texts`).toBe('translated');
     const equal = edition.tool[code].flatMap((entry, position) => (entry.Name === edition.tool.en[position].Name ? [position] : []));
     expect(equal).toEqual(sameAsEn[code]);
   });
@@ -317,7 +296,6 @@ describe('interface texts', () => {
     });
     expect(entries[15].Name).toContain('&amp;');
     const breakForm = code === 'de' ? '<br/>' : code === 'ar' || code === 'cn' ? '' : '<br>';
-    if (isTemporary(code)) return;
     const entry2 = entries[2].Name;
     if (breakForm) expect(entry2.split(breakForm)).toHaveLength(2);
     expect(entry2.replace(breakForm || '<br>', '')).not.toContain('<');
@@ -342,7 +320,6 @@ describe('product texts', () => {
   const withBreaks = ['de', 'en', 'ar', 'fr', 'it', 'nl', 'tr', 'cz', 'dk', 'pt', 'ru'];
 
   it.each(standardBlocks)('%s: descriptions in the form of the language, only "<br>" as tag, well-formed references', (code) => {
-    const language = ['cz', 'dk', 'pt', 'ru'].includes(code) ? 'en' : code;
     for (const record of edition.horns[code]) {
       const where = `${code}[${record.ID}]`;
       for (const value of [record.Name, record.desc, record.specials]) {
@@ -350,7 +327,6 @@ describe('product texts', () => {
         expect(value.replace(/&(?:[A-Za-z][A-Za-z0-9]*|#[0-9]+);/g, ''), where).not.toContain('&');
       }
       expect(record.Name + record.specials, where).not.toContain('<br>');
-      if (isTemporary(language)) continue;
       const breaks = record.desc.split('<br>').length - 1;
       if (withBreaks.includes(code)) expect(breaks, where).toBeGreaterThanOrEqual(2);
       if (withBreaks.includes(code)) expect(breaks, where).toBeLessThanOrEqual(4);
@@ -359,7 +335,6 @@ describe('product texts', () => {
   });
 
   it.each(translated)('%s: Name, desc and specials written in the language of the block', (code) => {
-    if (isTemporary(code)) return void expect.soft(code, `${code} still has the stand-in texts`).toBe('translated');
     const differing = edition.horns[code].filter((record, position) => record.desc !== edition.horns.en[position].desc);
     expect(differing).toHaveLength(12);
     expect(edition.vehicles[code].filter((record, position) => record.Name !== edition.vehicles.en[position].Name).length).toBeGreaterThan(4);

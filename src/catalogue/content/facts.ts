@@ -33,64 +33,64 @@ export interface StandardProductFacts {
 /** The twelve products of the standard range, by position. */
 export const standardProducts: Tuple<StandardProductFacts, 12> = [
   {
-    kind: 'horn', slug: 'tr_110_fanfare', tones: ['high', 'low', 'twotone'], documentNumber: 'K21110', modelToken: 'TR110',
-    image: 'horn-1.png', attribute: ['110 mm', '115 dB(A)', '410 / 510 Hz', 'ECE R28; E1 11823; E1 11824', '12 V'],
+    kind: 'horn', slug: 'tr_110_fanfare', tones: ['high', 'low', 'twotone'], documentNumber: 'J21110', modelToken: 'TR110',
+    image: 'horn-1.png', attribute: ['110 mm', '115 dB (A) @ 2m', '410 / 510 Hz', 'ECE R28', '12 V'],
     specials: 2, vehicles: '0,3,5,6,7',
   },
   {
-    kind: 'horn', slug: 'ds_72', tones: ['high', 'low', 'twotone'], documentNumber: 'K23072', modelToken: 'DS72',
-    image: 'horn-7.png', attribute: ['72 mm', '110 dB(A)', '420 / 500 Hz', 'ECE R28; E1 20412', '12 V'],
+    kind: 'horn', slug: 'ds_72', tones: ['high', 'low', 'twotone'], documentNumber: 'J23072', modelToken: 'DS72',
+    image: 'horn-7.png', attribute: ['72 mm', '110 dB (A) @ 2 m', '420 / 500 Hz', 'ECE R28', '12 V'],
     specials: 3, vehicles: '0,2,5',
   },
   {
-    kind: 'horn', slug: 'ds_85', tones: ['high', 'low', 'twotone'], documentNumber: 'K23085', modelToken: 'DS85',
-    image: 'horn-5.png', attribute: ['85 mm', '112 dB(A)', '400 / 480 Hz', 'ECE R28; E1 20587', '12 V'],
+    kind: 'horn', slug: 'ds_85', tones: ['high', 'low', 'twotone'], documentNumber: 'J23085', modelToken: 'DS85',
+    image: 'horn-5.png', attribute: ['85 mm', '112 dB (A) @ 2m', '350/415 Hz', 'ECE R28; E1 20587', '12 V'],
     specials: 3, vehicles: '0,2',
   },
   {
-    kind: 'horn', slug: 'sp_65_spiral', tones: ['high', 'low', 'twotone'], documentNumber: 'K24065', modelToken: 'SP65',
-    image: 'horn-6.png', attribute: ['65 mm', '113 dB(A)', '435 / 520 Hz', 'ECE R28; E1 31109', '12 V'],
+    kind: 'horn', slug: 'sp_65_spiral', tones: ['high', 'low', 'twotone'], documentNumber: 'J24065', modelToken: 'SP65',
+    image: 'horn-6.png', attribute: ['70 mm', '113 dB (A) @ 2 m', '435 / 520 Hz', 'ECE R28; E1 31109', '12 V'],
     specials: 4, vehicles: '0,2',
   },
   {
-    kind: 'horn', slug: 'sp_80_spiral_sport', tones: ['high', 'low', 'twotone'], documentNumber: 'K24080', modelToken: 'SP80',
-    image: 'horn-4.png', attribute: ['80 mm', '115 dB(A)', '400 / 500 Hz', 'ECE R28; E1 31245', '12 V'],
+    kind: 'horn', slug: 'sp_80_spiral_sport', tones: ['high', 'low', 'twotone'], documentNumber: 'J24080', modelToken: 'SP80',
+    image: 'horn-4.png', attribute: ['80 mm', '115 dB (A) @ 2m', '335 / 400 Hz', 'ECE R28; E1 31245', '12 V'],
     specials: 3, vehicles: '0,2',
   },
   {
-    kind: 'horn', slug: 'tr_130_fanfare', tones: ['high', 'low', 'twotone'], documentNumber: 'K21130', modelToken: 'TR130',
-    image: 'horn-3.png', attribute: ['130 mm', '118 dB(A)', '340 / 420 Hz', 'ECE R28; E1 11902; E1 11903', '12 V / 24 V'],
+    kind: 'horn', slug: 'tr_130_fanfare', tones: ['high', 'low', 'twotone'], documentNumber: 'J21130', modelToken: 'TR130',
+    image: 'horn-3.png', attribute: ['130 mm', '118 dB (A) @ 2m', '415 Hz / 350 Hz', 'ECE R28; E1 11902', '12 V / 24 V'],
     specials: 3, vehicles: '0,1,3,4',
   },
   {
-    kind: 'horn', slug: 'tr_150_magnum', tones: ['high', 'low', 'twotone'], documentNumber: 'K21150', modelToken: 'TR150',
-    image: 'horn-8.png', attribute: ['150 mm', '120 dB(A)', '300 / 370 Hz', 'ECE R28; E1 11960', '24 V'],
+    kind: 'horn', slug: 'tr_150_magnum', tones: ['high', 'low', 'twotone'], documentNumber: 'J21150', modelToken: 'TR150',
+    image: 'horn-8.png', attribute: ['125 mm', '120 dB (A) @ 2 m', '300 / 370 Hz', 'ECE R28; E1 11960', '12 V / 24 V / 36 V / 48 V'],
     specials: 3, vehicles: '0,1,4,5',
   },
   {
-    kind: 'horn', slug: 'ds_95_power', tones: ['high', 'low', 'twotone'], documentNumber: 'K23095', modelToken: 'DS95',
-    image: 'horn-9.png', attribute: ['95 mm', '116 dB(A)', '380 / 460 Hz', 'ECE R28; E1 20733', '12 V / 24 V'],
+    kind: 'horn', slug: 'ds_95_power', tones: ['high', 'low', 'twotone'], documentNumber: 'J23095', modelToken: 'DS95',
+    image: 'horn-9.png', attribute: ['95 mm', '116 dB (A) @ 2m', '380 / 460 Hz', 'ECE R28; E1 20733', '12-24 V'],
     specials: 3, vehicles: '0,5',
   },
   {
-    kind: 'compressed-air horns', slug: 'air_fanfare', tones: [''], documentNumber: 'K35003', modelToken: 'AirFanfare',
-    image: 'horn-12.png', attribute: ['-', '121 dB(A)', '300 / 370 / 450 Hz', 'ECE R28; E1 40318', '24 V'],
+    kind: 'compressed-air horns', slug: 'air_fanfare', tones: [''], documentNumber: 'J35003', modelToken: 'AirFanfare',
+    image: 'horn-12.png', attribute: ['-', '121 dB (A) @ 2 m', '300 / 370 / 450 Hz', 'ECE R28', '24 V'],
     specials: 2, vehicles: '1,4',
   },
   {
-    kind: 'reversing alarm', slug: 'reversing_alarm', tones: ['typ-a', 'typ-b'], documentNumber: 'K41097', modelToken: 'Reversing_Alarm',
-    image: 'horn-10.png', attribute: ['-', '87 - 112 dB(A)', '1150 - 1400 Hz', 'ISO 9533; ECE R10', '12 - 48 V'],
+    kind: 'reversing alarm', slug: 'reversing_alarm', tones: ['typ-a', 'typ-b'], documentNumber: 'J41097', modelToken: 'Reversing_Alarm',
+    image: 'horn-10.png', attribute: ['-', '87 – 112 dB (A) @ 2m', '1150 – 1400 Hz', 'E11; CE; SAE J994', '12 – 48 V'],
     specials: 3, vehicles: '4,5',
   },
   {
     // Slots in its own order: -, dimensions, three sound pressures, three frequencies, voltages.
-    kind: 'warning sounder', slug: 'warning_sounder', tones: ['high', 'low'], documentNumber: 'K42024', modelToken: 'WarningSounder',
-    image: 'horn-10.png', attribute: ['-', '120 x 85 x 62 mm', '96 / 102 / 108 dB(A)', '1800 / 2400 / 2900 Hz', '12 V / 24 V'],
+    kind: 'warning sounder', slug: 'warning_sounder', tones: ['high', 'low'], documentNumber: 'J42024', modelToken: 'WarningSounder',
+    image: 'horn-10.png', attribute: ['-', '30 x 30 x 33,4 / 41 mm (L x B x H)', '96 / 102 / 108 dB (A)', '1800 / 2400 / 2900 Hz', '12 V / 24 V'],
     specials: 5, vehicles: '0,1,4,5',
   },
   {
-    kind: 'horn', slug: 'tr_140_supertone', tones: ['high', 'low', 'twotone'], documentNumber: 'K21140', modelToken: 'TR140',
-    image: 'horn-2.png', attribute: ['140 mm', '119 dB(A)', '330 / 415 Hz', 'ECE R28; E1 11987; E1 11988', '12 V / 24 V'],
+    kind: 'horn', slug: 'tr_140_supertone', tones: ['high', 'low', 'twotone'], documentNumber: 'J21140', modelToken: 'TR140',
+    image: 'horn-2.png', attribute: ['120 mm', '116 - 119 dB (A) @ 2m', '330 / 415 Hz', 'ECE R28; E1 11987; CCC', '12 V / 24 V'],
     specials: 4, vehicles: '0,1,4,6,7',
   },
 ];

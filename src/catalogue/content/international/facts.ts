@@ -42,11 +42,12 @@ export const productFacts: readonly ProductFacts[] = [
     attribute: live.attribute,
   })),
   {
-    docNumber: 'K23075',
+    docNumber: 'J23075',
     modelToken: 'DS75',
     imageNumber: '11',
     sounds: 2,
-    soundCode: 'ds75',
+    // Named after the model of position 11, whose successor it was planned as.
+    soundCode: standardProducts[11].modelToken.toLowerCase(),
     attribute: standardProducts[1].attribute,
   },
 ];

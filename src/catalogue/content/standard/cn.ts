@@ -37,7 +37,7 @@ const cn: StandardLanguageContent = {
     {
       Name: 'Sonavik TR 150 Magnum 号角喇叭',
       desc: '我们功率最强的电动号角喇叭套装，声音威严，专为商用车打造。加长号筒带来格外低沉的音色。 ',
-      specials: ['最大声压 120 dB(A)', '专为商用车连续使用设计', '不锈钢安装件'],
+      specials: ['最大声压 120 dB (A)', '专为商用车连续使用设计', '不锈钢安装件'],
     },
     {
       Name: 'Sonavik DS 95 Power 盆形喇叭',

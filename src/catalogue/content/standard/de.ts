@@ -37,7 +37,7 @@ const de: StandardLanguageContent = {
     {
       Name: 'Sonavik TR 150 Magnum',
       desc: 'Unser st&auml;rkstes elektrisches Fanfarenset<br>Durchsetzungsstarker Klang f&uuml;r Nutzfahrzeuge<br>Lange Trichter f&uuml;r einen besonders tiefen Ton',
-      specials: ['Maximaler Schalldruck von 120 dB(A)', 'F&uuml;r den Dauerbetrieb im Nutzfahrzeug ausgelegt', 'Befestigungsteile aus Edelstahl'],
+      specials: ['Maximaler Schalldruck von 120 dB (A)', 'F&uuml;r den Dauerbetrieb im Nutzfahrzeug ausgelegt', 'Befestigungsteile aus Edelstahl'],
     },
     {
       Name: 'Sonavik DS 95 Power',

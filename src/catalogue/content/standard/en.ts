@@ -67,7 +67,7 @@ const en: StandardLanguageContent = {
     {
       Name: 'Sonavik TR 150 Magnum',
       desc: 'Our most powerful electric trumpet horn set<br>Commanding sound for commercial vehicles<br>Long trumpets for a particularly deep tone',
-      specials: ['Maximum sound pressure of 120 dB(A)', 'Designed for continuous use in commercial vehicles', 'Stainless steel mounting parts'],
+      specials: ['Maximum sound pressure of 120 dB (A)', 'Designed for continuous use in commercial vehicles', 'Stainless steel mounting parts'],
     },
     {
       Name: 'Sonavik DS 95 Power',

@@ -40,7 +40,7 @@ const es: StandardLanguageContent = {
     {
       Name: 'Sonavik TR 150 Magnum',
       desc: 'Nuestro juego de bocinas eléctricas de trompeta más potente. Un sonido imponente para vehículos industriales. Trompetas largas para un tono especialmente grave.',
-      specials: ['Presión sonora máxima de 120 dB(A)', 'Diseñada para uso continuo en vehículos industriales', 'Piezas de montaje de acero inoxidable'],
+      specials: ['Presión sonora máxima de 120 dB (A)', 'Diseñada para uso continuo en vehículos industriales', 'Piezas de montaje de acero inoxidable'],
     },
     {
       Name: 'Sonavik DS 95 Power',

@@ -40,7 +40,7 @@ const fr: StandardLanguageContent = {
     {
       Name: 'Sonavik TR 150 Fanfare Magnum',
       desc: 'Notre jeu d’avertisseurs électriques à trompes le plus puissant<br>Un son imposant pour les véhicules utilitaires<br>Trompes longues pour un son particulièrement grave',
-      specials: ['Pression acoustique maximale de 120 dB(A)', 'Conçu pour un usage intensif sur véhicules utilitaires', 'Pièces de fixation en acier inoxydable'],
+      specials: ['Pression acoustique maximale de 120 dB (A)', 'Conçu pour un usage intensif sur véhicules utilitaires', 'Pièces de fixation en acier inoxydable'],
     },
     {
       Name: 'Sonavik DS 95 Power',

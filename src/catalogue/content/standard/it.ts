@@ -40,7 +40,7 @@ const it: StandardLanguageContent = {
     {
       Name: 'Sonavik TR 150 Magnum',
       desc: 'Il nostro set di trombe elettriche più potente<br>Suono imponente per veicoli commerciali<br>Trombe lunghe per un tono particolarmente profondo',
-      specials: ['Pressione sonora massima di 120 dB(A)', 'Progettato per l’uso continuo su veicoli commerciali', 'Minuteria di fissaggio in acciaio inox'],
+      specials: ['Pressione sonora massima di 120 dB (A)', 'Progettato per l’uso continuo su veicoli commerciali', 'Minuteria di fissaggio in acciaio inox'],
     },
     {
       Name: 'Sonavik DS 95 Power',

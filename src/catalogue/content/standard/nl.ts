@@ -41,7 +41,7 @@ const nl: StandardLanguageContent = {
     {
       Name: 'Sonavik TR 150 Magnum',
       desc: 'Onze krachtigste elektrische trompetclaxonset<br>Indrukwekkend geluid voor bedrijfsvoertuigen<br>Lange trompetten voor een bijzonder diepe toon',
-      specials: ['Maximale geluidsdruk van 120 dB(A)', 'Ontworpen voor continu gebruik in bedrijfsvoertuigen', 'Roestvrijstalen montagedelen'],
+      specials: ['Maximale geluidsdruk van 120 dB (A)', 'Ontworpen voor continu gebruik in bedrijfsvoertuigen', 'Roestvrijstalen montagedelen'],
     },
     {
       Name: 'Sonavik DS 95 Power',

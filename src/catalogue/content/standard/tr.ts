@@ -37,7 +37,7 @@ const tr: StandardLanguageContent = {
     {
       Name: 'Sonavik TR 150 Magnum',
       desc: 'En güçlü elektrikli trompet korna setimiz<br>Ticari araçlar için heybetli ses<br>Uzun trompetler sayesinde son derece derin ton',
-      specials: ['120 dB(A) maksimum ses basıncı', 'Ticari araçlarda sürekli kullanım için tasarlandı', 'Paslanmaz çelik montaj parçaları'],
+      specials: ['120 dB (A) maksimum ses basıncı', 'Ticari araçlarda sürekli kullanım için tasarlandı', 'Paslanmaz çelik montaj parçaları'],
     },
     {
       Name: 'Sonavik DS 95 Power',
