@@ -12,30 +12,28 @@ import * as texts from './texts.ts';
 
 startup.declareState();
 
-Object.assign(window, {
-  init: startup.init,
-  preloader: startup.preloader,
-  setTexte: texts.setTexte,
-  getPrivacy: texts.getPrivacy,
-  GetURLParameter: texts.GetURLParameter,
-  startApp: language.startApp,
-  setFirstVehicles: carousel.setFirstVehicles,
-  setVehicleInfo: carousel.setVehicleInfo,
-  setHornTitel: carousel.setHornTitel,
-  setFirstHorns: carousel.setFirstHorns,
-  plusVehicle: carousel.plusVehicle,
-  minusVehicle: carousel.minusVehicle,
-  meineDaten: carousel.meineDaten,
-  meineDaten2: carousel.meineDaten2,
-  getProduktDetail: productPanel.getProduktDetail,
-  getAllProducts: panels.getAllProducts,
-  showPrivacyLightbox: panels.showPrivacyLightbox,
-  setMP3Infos: soundButtons.setMP3Infos,
-  finishedHorn: soundButtons.finishedHorn,
-  stopAllHorns: soundButtons.stopAllHorns,
-  resetHornSound: soundButtons.resetHornSound,
-  stopHorns: soundButtons.stopHorns,
-});
+window.init = startup.init;
+window.preloader = startup.preloader;
+window.setTexte = texts.setTexte;
+window.getPrivacy = texts.getPrivacy;
+window.GetURLParameter = texts.GetURLParameter;
+window.startApp = language.startApp;
+window.setFirstVehicles = carousel.setFirstVehicles;
+window.setVehicleInfo = carousel.setVehicleInfo;
+window.setHornTitel = carousel.setHornTitel;
+window.setFirstHorns = carousel.setFirstHorns;
+window.plusVehicle = carousel.plusVehicle;
+window.minusVehicle = carousel.minusVehicle;
+window.meineDaten = carousel.meineDaten;
+window.meineDaten2 = carousel.meineDaten2;
+window.getProduktDetail = productPanel.getProduktDetail;
+window.getAllProducts = panels.getAllProducts;
+window.showPrivacyLightbox = panels.showPrivacyLightbox;
+window.setMP3Infos = soundButtons.setMP3Infos;
+window.finishedHorn = soundButtons.finishedHorn;
+window.stopAllHorns = soundButtons.stopAllHorns;
+window.resetHornSound = soundButtons.resetHornSound;
+window.stopHorns = soundButtons.stopHorns;
 
 language.bindLanguageButtons();
 carousel.bindCarouselArrows();

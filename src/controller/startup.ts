@@ -33,40 +33,39 @@ export function loadingLine(k: number, share: number): string {
 
 /** Declares the controller's state globals with their first values. */
 export function declareState(): void {
-  // Assigned as window properties: these are page globals of their own, like a classic script's vars.
-  Object.assign(window, {
-    modusShowLightboxOverview: 0,
-    modusShowLightboxInfo: 0,
-    modusShowLightboxPrivacy: 0,
-    modusShowLightboxLinks: 0,
-    privacypolicy: null,
-    horn: '',
-    level: '',
-    isPlayHigh: 0,
-    isPlayLow: 0,
-    isPlayHighLow: 0,
-    isPlayNoise: 0,
-    currentHorn: 0,
-    nameProdukte: '',
-    horn_data: [],
-    vehicle_data: vehicleListFor(null),
-    obj_horn: '',
-    obj_vehicle: '',
-    obj_tool: '',
-    startVar: 0,
-    counterPlus: 0,
-    counterMinus: 0,
-    getLastRealHorn: -1,
-    vehicleStartVar: 0,
-    vehicleCounterPlus: 0,
-    vehicleCounterMinus: 0,
-    anz_horns: 0,
-    pre: '',
-    stringClose: 'Done',
-    preloadSzeneBilder: [...preloadList],
-    preloader_anz: preloadList.length,
-    inProzent: 100 / preloadList.length,
-  });
+  // One typed assignment per global: each is a page global of its own, like a classic script's var.
+  window.modusShowLightboxOverview = 0;
+  window.modusShowLightboxInfo = 0;
+  window.modusShowLightboxPrivacy = 0;
+  window.modusShowLightboxLinks = 0;
+  window.privacypolicy = null;
+  window.horn = '';
+  window.level = '';
+  window.isPlayHigh = 0;
+  window.isPlayLow = 0;
+  window.isPlayHighLow = 0;
+  window.isPlayNoise = 0;
+  window.currentHorn = 0;
+  window.nameProdukte = '';
+  window.horn_data = [];
+  window.vehicle_data = vehicleListFor(null);
+  window.obj_horn = '';
+  window.obj_vehicle = '';
+  window.obj_tool = '';
+  window.startVar = 0;
+  window.counterPlus = 0;
+  window.counterMinus = 0;
+  window.getLastRealHorn = -1;
+  window.vehicleStartVar = 0;
+  window.vehicleCounterPlus = 0;
+  window.vehicleCounterMinus = 0;
+  window.anz_horns = 0;
+  window.pre = '';
+  window.stringClose = 'Done';
+  window.preloadSzeneBilder = [...preloadList];
+  window.preloader_anz = preloadList.length;
+  window.inProzent = 100 / preloadList.length;
+
 }
 
 /** Hides the main screen: carousels, info button, control bar and the overview button's parts. */
