@@ -24,7 +24,7 @@ const tone = toneMp3(0.4);
 /** A page that loads the platform scripts in the head in the start page's order. */
 const fixturePage = `<!DOCTYPE html>
 <html><head><meta charset="utf-8"><title>platform</title>
-<script src="/js/platform/bridge.js"></script>
+<script src="/js/platform/device.js"></script>
 <script src="/js/platform/banner.js"></script>
 <script src="/js/platform/scroll.js"></script>
 <script src="/js/platform/audio-library.js"></script>

@@ -1,4 +1,4 @@
-/** The native bridge's script: bridge, status bar, locale, network, media player, browser opener and alert. */
+/** The device facilities' script: native bridge, status bar, locale, network, media player, browser opener and alert. */
 import { createModalAlert } from '../alert.ts';
 import { createNativeBridge } from '../bridge.ts';
 import { createBrowserOpener } from '../browser.ts';
