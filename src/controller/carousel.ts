@@ -1,6 +1,6 @@
 /** The vehicle and horn carousels: slot fills, captions, arrows and the recorded carousel horn. */
 import { splitIndexList } from '../catalogue/model/lists.ts';
-import { ID } from '../shared/dom-ids.ts';
+import { HORN_SLOTS, ID, VEHICLE_SLOTS } from '../shared/dom-ids.ts';
 import { byId, delegateTap, setHtml } from './dom.ts';
 import { sel } from './selectors.ts';
 
@@ -35,37 +35,36 @@ const hornPicture = (position: number): string => `img/${pre}horn-${horn_data[po
 type Counter = 'vehicleCounterPlus' | 'vehicleCounterMinus' | 'counterPlus' | 'counterMinus';
 
 /**
- * A slot fill: from the centre i, three times one step (forward or back) and the
- * picture of the item reached into the next slot; counts its slots in `counter`.
+ * A slot fill: the pictures of the three items following (or preceding) the
+ * centre i go into three slots from slot number `first` (1 or 4) on; counts
+ * its slots in `counter`.
  */
-function slotFill(counter: Counter, slotPrefix: 'p' | 'h', forward: boolean, picture: (p: number) => string) {
+function slotFill(counter: Counter, slots: readonly string[], forward: boolean, picture: (p: number) => string) {
   return (i: number, n: number, first: number): void => {
     window[counter] = 0;
-    let at = i;
-    while (window[counter] < 3) {
-      at = step(at, n, forward);
-      setSlotPicture(`${slotPrefix}${first + window[counter]}`, picture(at));
+    for (const at of slotPositions(i, n, forward)) {
+      setSlotPicture(slots[first - 1 + window[counter]], picture(at));
       window[counter] += 1;
     }
   };
 }
 
-export const plusVehicle = slotFill('vehicleCounterPlus', 'p', true, vehiclePicture);
-export const minusVehicle = slotFill('vehicleCounterMinus', 'p', false, vehiclePicture);
-export const meineDaten = slotFill('counterPlus', 'h', true, hornPicture);
-export const meineDaten2 = slotFill('counterMinus', 'h', false, hornPicture);
+export const plusVehicle = slotFill('vehicleCounterPlus', VEHICLE_SLOTS, true, vehiclePicture);
+export const minusVehicle = slotFill('vehicleCounterMinus', VEHICLE_SLOTS, false, vehiclePicture);
+export const meineDaten = slotFill('counterPlus', HORN_SLOTS, true, hornPicture);
+export const meineDaten2 = slotFill('counterMinus', HORN_SLOTS, false, hornPicture);
 
 function vehicleFill(i: number): void {
   const n = vehicle_data.length;
   window.plusVehicle(i, n, 1);
-  setSlotPicture('current-fahrzeug', vehiclePicture(i));
+  setSlotPicture(ID.currentFahrzeug, vehiclePicture(i));
   window.minusVehicle(i, n, 4);
 }
 
 function hornFill(i: number): void {
   const n = horn_data.length;
   window.meineDaten(i, n, 1);
-  setSlotPicture('current-horn', hornPicture(i));
+  setSlotPicture(ID.currentHorn, hornPicture(i));
   window.meineDaten2(i, n, 4);
 }
 

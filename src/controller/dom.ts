@@ -30,10 +30,6 @@ function defaultDisplay(element: HTMLElement): string {
   return inline.includes(element.tagName) ? 'inline-block' : 'block';
 }
 
-export function isShown(element: HTMLElement | null): boolean {
-  return !!element && getComputedStyle(element).display !== 'none';
-}
-
 /** Writes a text as markup, replacing the element's whole content. */
 export function setHtml(element: Element | null, markup: string): void {
   if (element) element.innerHTML = markup;
@@ -68,11 +64,4 @@ export function rebindTap(element: Element | null, handler: (event: MouseEvent) 
   const listener = handler as EventListener;
   element.addEventListener('click', listener);
   boundTaps.set(element, [listener]);
-}
-
-/** Removes every tap handler bound through `rebindTap`. */
-export function unbindTaps(element: Element | null): void {
-  if (!element) return;
-  for (const old of boundTaps.get(element) ?? []) element.removeEventListener('click', old);
-  boundTaps.delete(element);
 }

@@ -1,7 +1,7 @@
 /** Product overview, links panel, privacy panel, home button and the links they hold. */
 import { splitIndexList } from '../catalogue/model/lists.ts';
-import { CLASS, ID } from '../shared/dom-ids.ts';
-import { all, byId, delegateTap, hide, onTap, setHtml, show } from './dom.ts';
+import { CLEAR_COLUMN, ID, PRODUCT_TILE_PREFIX, SCRIPT_CLASS } from '../shared/dom-ids.ts';
+import { byId, delegateTap, hide, onTap, setHtml, show } from './dom.ts';
 import { sel } from './selectors.ts';
 
 type PanelFlag = 'modusShowLightboxOverview' | 'modusShowLightboxLinks' | 'modusShowLightboxInfo' | 'modusShowLightboxPrivacy';
@@ -114,28 +114,28 @@ export function getAllProducts(): void {
   if (!list) return;
   scrollStyling.remove(list);
   list.replaceChildren();
-  const counters: Record<number, number> = { 2: 1, 3: 1, 4: 1 };
+  const counters = { 2: 1, 3: 1, 4: 1 };
   const products = obj_horn || [];
   products.forEach((record, p) => {
     if (record.visible === false) return;
     list.insertAdjacentHTML('beforeend', productBox);
     const tile = list.querySelector<HTMLElement>(sel.newTile);
     if (!tile) return;
-    tile.id = `product_${p}`;
-    tile.classList.remove(CLASS.productItemNew);
+    tile.id = `${PRODUCT_TILE_PREFIX}${p}`;
+    tile.classList.remove(SCRIPT_CLASS.productItemNew);
     tile.querySelector('img')?.setAttribute('src', `img/${pre}horn-${record.ID}.png`);
     setHtml(tile.querySelector(sel.tileLabel), record.Name);
     setHtml(tile.querySelector(sel.tileTags), tagLine(record.vehicles, obj_vehicle || []));
     // Dividers directly after the tile: the later insert stands first, so 4, 3, 2.
-    for (const k of [2, 3, 4]) {
+    for (const k of [2, 3, 4] as const) {
       if (counters[k] === k) {
         const divider = document.createElement('div');
-        divider.className = `${CLASS.clearfix} clear-col-${k}`;
+        divider.className = `${SCRIPT_CLASS.clearfix} ${CLEAR_COLUMN[k]}`;
         tile.after(divider);
         counters[k] = 0;
       }
     }
-    for (const k of [2, 3, 4]) counters[k] += 1;
+    for (const k of [2, 3, 4] as const) counters[k] += 1;
   });
 }
 
@@ -159,7 +159,7 @@ export function bindPanels(): void {
   onTap(byId(ID.currentHorn), infoButtonTap);
 
   delegateTap(sel.tile, (tile) => {
-    window.getProduktDetail(tile.id.slice(tile.id.indexOf('_') + 1), 'overview');
+    window.getProduktDetail(tile.id.slice(PRODUCT_TILE_PREFIX.length), 'overview');
   });
   delegateTap(sel.panelClose, (button) => {
     const panel = button.closest(sel.panels);
@@ -169,12 +169,9 @@ export function bindPanels(): void {
   delegateTap(sel.footerImprint, handled((link) => openLink(link, '_system')));
   delegateTap(sel.panelImprint, handled((link) => openLink(link, '_blank')));
   delegateTap(sel.panelLanguage, handled((link) => openLink(link, '_self')));
-  delegateTap(sel.privacyToggles, handled(() => window.showPrivacyLightbox()));
+  delegateTap(sel.privacyLinks, handled(() => window.showPrivacyLightbox()));
   delegateTap(sel.privacyTextLinks, handled((link) => {
     const address = link.getAttribute('href') ?? '';
     openLink(link, address.startsWith('mailto:') ? '_system' : '_blank');
   }));
 }
-
-/** Every panel element, for the centring and the tests. */
-export const panelElements = (): HTMLElement[] => all(sel.panels);

@@ -1,6 +1,6 @@
 /** The product-information panel: `getProduktDetail` and the data-sheet button. */
 import { splitDoubleHash } from '../catalogue/model/lists.ts';
-import { CLASS, ID } from '../shared/dom-ids.ts';
+import { ID, SCRIPT_CLASS } from '../shared/dom-ids.ts';
 import { dataSheetBase } from '../settings.ts';
 import { byId, hide, rebindTap, setHtml, show } from './dom.ts';
 import { openPanelFrame } from './panels.ts';
@@ -22,11 +22,11 @@ function setDataSheetButton(position: number): void {
   const button = byId(ID.btnDownloadinfo);
   const caption = document.querySelector(sel.dataSheetCaption);
   if (connection === false) {
-    button?.classList.add(CLASS.disabled);
+    button?.classList.add(SCRIPT_CLASS.disabled);
     rebindTap(caption, () => modalAlert.show(noConnectionMessage));
     return;
   }
-  button?.classList.remove(CLASS.disabled);
+  button?.classList.remove(SCRIPT_CLASS.disabled);
   const inApp = deviceType !== 'Android';
   rebindTap(caption, () => {
     if (inApp) browserOpener.open(dataSheetAddress(position), '_blank', { location: true, closeButtonCaption: stringClose });

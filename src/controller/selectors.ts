@@ -1,5 +1,5 @@
 /** Where the controller finds the start page's elements, built from the page's ids and classes. */
-import { CLASS, FEATURES, ID, LANGUAGE_BUTTON_PREFIX, SOUND_BUTTONS } from '../shared/dom-ids.ts';
+import { CLASS, FEATURE_LABELS, ID, LANGUAGE_BUTTON_PREFIX, SCRIPT_CLASS, SOUND_BUTTONS } from '../shared/dom-ids.ts';
 
 const id = (name: string): string => `#${name}`;
 const cls = (name: string): string => `.${name}`;
@@ -37,7 +37,7 @@ export const sel = {
   hornBack: `${cls(CLASS.produktauswahl)} ${cls(CLASS.last)}`,
   hornNext: `${cls(CLASS.produktauswahl)} ${cls(CLASS.next)}`,
   tile: cls(CLASS.productItem),
-  newTile: cls(CLASS.productItemNew),
+  newTile: cls(SCRIPT_CLASS.productItemNew),
   tileLabel: cls(CLASS.productLabel),
   tileTags: cls(CLASS.productTags),
   panels: cls(CLASS.lightbox),
@@ -46,12 +46,11 @@ export const sel = {
   footerImprint: id(ID.linkImprint),
   panelImprint: id(ID.btnLinkImprint),
   panelLanguage: id(ID.btnLinkLanguage),
-  privacyToggles: `${id(ID.linkLiabilitynotice)}, ${id(ID.btnLinkLiabilitynotice)}`,
   privacyTextLinks: `${id(ID.lightboxPrivacy)} a`,
 } as const;
 
 /** Label elements of the five key figures, in slot order. */
-export const featureLabels: string[] = FEATURES.map((row) => row.label);
+export const featureLabels: readonly string[] = FEATURE_LABELS;
 
 /** The three sound buttons by level, and the noise button. */
 export const soundButtons: Record<number, string> = SOUND_BUTTONS;

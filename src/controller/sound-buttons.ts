@@ -1,6 +1,6 @@
 /** The control bar: sound buttons, noise button, completion reports and the restore. */
 import { splitDoubleHash } from '../catalogue/model/lists.ts';
-import { CLASS } from '../shared/dom-ids.ts';
+import { SCRIPT_CLASS } from '../shared/dom-ids.ts';
 import { byId, delegateTap } from './dom.ts';
 import { noiseButton, soundButtons } from './selectors.ts';
 
@@ -16,14 +16,14 @@ export function usableLevels(count: number): boolean[] | null {
 function soundButtonTap(n: number): void {
   level = n;
   const button = byId(soundButtons[n]);
-  if (!button || button.classList.contains(CLASS.inactive)) return;
+  if (!button || button.classList.contains(SCRIPT_CLASS.inactive)) return;
   const flag = playFlags[n];
   if (window[flag] === 0) {
-    button.classList.add(CLASS.active);
+    button.classList.add(SCRIPT_CLASS.active);
     window.playHorn(Number(horn), n);
     window[flag] = 1;
   } else {
-    button.classList.remove(CLASS.active);
+    button.classList.remove(SCRIPT_CLASS.active);
     window.stopHorn(Number(horn), n);
     window[flag] = 0;
   }
@@ -32,11 +32,11 @@ function soundButtonTap(n: number): void {
 function noiseButtonTap(): void {
   const button = byId(noiseButton);
   if (isPlayNoise === 0) {
-    button?.classList.add(CLASS.active);
+    button?.classList.add(SCRIPT_CLASS.active);
     window.playNoise();
     isPlayNoise = 1;
   } else {
-    button?.classList.remove(CLASS.active);
+    button?.classList.remove(SCRIPT_CLASS.active);
     window.stopNoise();
     isPlayNoise = 0;
   }
@@ -54,8 +54,8 @@ export function setMP3Infos(position: number | string): void {
   usable.forEach((works, index) => {
     const button = byId(soundButtons[index + 1]);
     if (!button) return;
-    button.classList.remove(CLASS.active, CLASS.inactive);
-    if (!works) button.classList.add(CLASS.inactive);
+    button.classList.remove(SCRIPT_CLASS.active, SCRIPT_CLASS.inactive);
+    if (!works) button.classList.add(SCRIPT_CLASS.inactive);
   });
 }
 
@@ -63,13 +63,13 @@ export function finishedHorn(_horn: number, n: number): void {
   const flag = playFlags[n];
   if (!flag) return;
   window[flag] = 0;
-  byId(soundButtons[n])?.classList.remove(CLASS.active);
+  byId(soundButtons[n])?.classList.remove(SCRIPT_CLASS.active);
 }
 
 export function stopAllHorns(): void {
   for (const n of [1, 2, 3]) {
     const button = byId(soundButtons[n]);
-    if (button?.classList.contains(CLASS.active)) button.click();
+    if (button?.classList.contains(SCRIPT_CLASS.active)) button.click();
   }
 }
 
@@ -85,6 +85,6 @@ export function stopHorns(n: number): void {
   for (const other of [1, 2, 3].filter((l) => l !== n)) {
     window.stopHorn(Number(horn), other);
     window[playFlags[other]] = 0;
-    byId(soundButtons[other])?.classList.remove(CLASS.active);
+    byId(soundButtons[other])?.classList.remove(SCRIPT_CLASS.active);
   }
 }

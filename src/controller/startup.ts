@@ -1,5 +1,5 @@
 /** Start-up half of the screen controller: state globals, `init` and the loading line. */
-import { CLASS, ID } from '../shared/dom-ids.ts';
+import { ID, SCRIPT_CLASS, SCRIPT_ID } from '../shared/dom-ids.ts';
 import { all, byId, hide, show } from './dom.ts';
 import { asiaPrefix, vehicleListFor } from './language-table.ts';
 import { sel } from './selectors.ts';
@@ -83,9 +83,9 @@ export function init(): void {
   if (lang === 'as') pre = asiaPrefix;
   hideMainScreen();
   const loading = document.createElement('div');
-  loading.id = ID.loadingBegin;
+  loading.id = SCRIPT_ID.loadingBegin;
   const holder = document.createElement('div');
-  holder.id = ID.pl;
+  holder.id = SCRIPT_ID.pl;
   document.body.appendChild(loading);
   document.body.appendChild(holder);
   window.setTexte();
@@ -93,19 +93,19 @@ export function init(): void {
 }
 
 export function preloader(k: number): void {
-  const loading = byId(ID.loadingBegin);
+  const loading = byId(SCRIPT_ID.loadingBegin);
   if (loading) {
     loading.textContent = loadingLine(k, inProzent);
     show(loading);
   }
-  const holder = byId(ID.pl);
+  const holder = byId(SCRIPT_ID.pl);
   if (!holder) return;
   const picture = document.createElement('img');
-  picture.id = ID.iout;
-  picture.className = CLASS.hide;
+  picture.id = SCRIPT_ID.iout;
+  picture.className = SCRIPT_CLASS.hide;
   picture.addEventListener('load', () => {
-    byId(ID.pl)?.replaceChildren();
-    byId(ID.loadingBegin)?.remove();
+    byId(SCRIPT_ID.pl)?.replaceChildren();
+    byId(SCRIPT_ID.loadingBegin)?.remove();
     window.setTexte();
     showLanguageScreen();
   });

@@ -4,22 +4,17 @@
  * is one edit here and one in the template.
  */
 
-/** Ids of single elements, in page order. */
+/** Ids of single elements of the page template, in page order. */
 export const ID = {
-  mainContainer: 'main-container',
-  topBar: 'top-bar',
   logo: 'logo',
   btnTopMenu: 'btn-top-menu',
   btnTop: 'btn-top',
-  btnTopLeft: 'btn-top-left',
   btnTopWrapper: 'btn-top-wrapper',
-  btnTopRight: 'btn-top-right',
   btnTopHome: 'btn-top-home',
   productSelection: 'product-selection',
   currentFahrzeug: 'current-fahrzeug',
   currentDescribtion: 'current-describtion',
   currentHorn: 'current-horn',
-  containerShowInfo: 'container-show-info',
   showInfoWrapper: 'show-info-wrapper',
   btnInfo: 'btn-info',
   btnInfoLeft: 'btn-info-left',
@@ -30,7 +25,6 @@ export const ID = {
   linkLiabilitynotice: 'link-liabilitynotice',
   copyrightNotice: 'copyright-notice',
   control: 'control',
-  containerInnen: 'container-innen',
   buttonHigh: 'button_high',
   buttonLow: 'button_low',
   buttonHighandlow: 'button_highandlow',
@@ -44,80 +38,64 @@ export const ID = {
   lightboxProductinfo: 'lightbox-productinfo',
   productimage: 'productimage',
   information: 'information',
-  productfeatures: 'productfeatures',
   features: 'features',
-  featureList: 'feature-list',
   specialfeatures: 'specialfeatures',
   btnDownloadinfo: 'btn-downloadinfo',
   btnDownloadinfo2: 'btn-downloadinfo2',
   lightboxPrivacy: 'lightbox-privacy',
   audioContainer: 'audio-container',
-  /** Added at run time by the start-up. */
+} as const;
+
+/** Ids of elements only the scripts create, at run time: the loading line and its picture holder, the level audio elements. */
+export const SCRIPT_ID = {
   loadingBegin: 'loadingBegin',
   pl: 'pl',
   iout: 'iout',
+  audioTagHigh: 'audioTagHigh',
+  audioTagLow: 'audioTagLow',
+  audioTagHighLow: 'audioTagHighLow',
+  audioTagNoise: 'audioTagNoise',
 } as const;
 
-/** Classes, several elements each unless noted. */
+/** Classes of the page template, several elements each unless noted. */
 export const CLASS = {
   btnTop: 'btn-top',
   sprachauswahl: 'sprachauswahl',
-  btn: 'btn',
-  flagge: 'flagge',
   fahrzeugauswahl: 'fahrzeugauswahl',
   produktauswahl: 'produktauswahl',
-  box: 'box',
   last: 'last',
   next: 'next',
-  p1: 'p1',
-  p2: 'p2',
-  p3: 'p3',
-  verticaldivider: 'verticaldivider',
-  d1: 'd1',
-  d2: 'd2',
   moreVehicle: 'more-vehicle',
   moreProducts: 'more-products',
   productlabel: 'productlabel',
   productcount: 'productcount',
-  btnInfo: 'btn-info',
-  /** Footer-line links: language, imprint, privacy. */
+  /** The footer line's language link. */
   linkLanguage: 's',
-  linkImprint: 'i',
-  linkPrivacy: 'h',
-  button: 'button',
   textlabel: 'textlabel',
-  active: 'active',
-  inactive: 'inactive',
-  disabled: 'disabled',
   lightbox: 'lightbox',
   lightboxHeader: 'lightbox-header',
   btnClose: 'btn-close',
-  btnCloseTop: 'btn-close-top',
-  btnCloseBottom: 'btn-close-bottom',
-  btnCloseIcon: 'btn-close-icon',
   btnCloseContent: 'btn-close-content',
-  btnCloseEnd: 'btn-close-end',
-  btnLink: 'btn-link',
   productinfoContainer: 'productinfo-container',
-  feature: 'feature',
-  icon: 'icon',
-  featurelabel: 'featurelabel',
-  btnDownloadinfo: 'btn-downloadinfo',
-  btnDownloadinfoIcon: 'btn-downloadinfo-icon',
   btnDownloadinfoContent: 'btn-downloadinfo-content',
-  btnDownloadinfoEnd: 'btn-downloadinfo-end',
   productItem: 'product-item',
-  productItemNew: 'new',
   productLabel: 'product-label',
   productTags: 'product-tags',
-  clearfix: 'clearfix',
-  clearCol2: 'clear-col-2',
-  clearCol3: 'clear-col-3',
-  clearCol4: 'clear-col-4',
-  hide: 'hide',
-  hidden: 'hidden',
-  verstecken: 'verstecken',
 } as const;
+
+/** Classes only the scripts set, at run time: button states, the fresh product tile, dividers, a hidden picture. */
+export const SCRIPT_CLASS = {
+  active: 'active',
+  inactive: 'inactive',
+  disabled: 'disabled',
+  /** Marks the tile the catalogue's product box has just added, until it is filled. */
+  productItemNew: 'new',
+  clearfix: 'clearfix',
+  hide: 'hide',
+} as const;
+
+/** The overview's divider class after every k-th tile, for k = 2, 3, 4. */
+export const CLEAR_COLUMN: Record<2 | 3 | 4, string> = { 2: 'clear-col-2', 3: 'clear-col-3', 4: 'clear-col-4' };
 
 /** A language button's id is this prefix and its language code. */
 export const LANGUAGE_BUTTON_PREFIX = 'lang_';
@@ -129,17 +107,8 @@ export const PRODUCT_TILE_PREFIX = 'product_';
 export const VEHICLE_SLOTS = ['p1', 'p2', 'p3', 'p4', 'p5', 'p6'] as const;
 export const HORN_SLOTS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
 
-/** The five key-figure rows of the product panel, in row order. */
-export const FEATURES = [
-  { icon: 'icon-diameter', label: 'feature-diameter' },
-  { icon: 'icon-audio', label: 'feature-audio' },
-  { icon: 'icon-waveform', label: 'feature-waveform' },
-  { icon: 'icon-paragraph', label: 'feature-paragraph' },
-  { icon: 'icon-battery', label: 'feature-battery' },
-] as const;
+/** Label classes of the product panel's five key figures, in row order. */
+export const FEATURE_LABELS = ['feature-diameter', 'feature-audio', 'feature-waveform', 'feature-paragraph', 'feature-battery'] as const;
 
 /** Ids of the sound buttons by sound level. */
 export const SOUND_BUTTONS = { 1: ID.buttonHigh, 2: ID.buttonLow, 3: ID.buttonHighandlow } as const;
-
-/** The start page's address with the query that brings back the language screen. */
-export const LANGUAGE_CHOICE_ADDRESS = 'index.html?lang=choose';

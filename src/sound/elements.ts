@@ -1,13 +1,14 @@
 /** Element back-end (iPhone, iPad): one audio element per sound level and one for the noise. */
+import { ID, SCRIPT_ID } from '../shared/dom-ids.ts';
 
 type PlayerGlobal = 'playerHigh' | 'playerLow' | 'playerHighLow' | 'playerNoise';
 
 const levelElements: Record<number, { id: string; handle: PlayerGlobal }> = {
-  1: { id: 'audioTagHigh', handle: 'playerHigh' },
-  2: { id: 'audioTagLow', handle: 'playerLow' },
-  3: { id: 'audioTagHighLow', handle: 'playerHighLow' },
+  1: { id: SCRIPT_ID.audioTagHigh, handle: 'playerHigh' },
+  2: { id: SCRIPT_ID.audioTagLow, handle: 'playerLow' },
+  3: { id: SCRIPT_ID.audioTagHighLow, handle: 'playerHighLow' },
 };
-const noiseElement = { id: 'audioTagNoise', handle: 'playerNoise' as PlayerGlobal };
+const noiseElement = { id: SCRIPT_ID.audioTagNoise, handle: 'playerNoise' as PlayerGlobal };
 
 /**
  * Replaces the element of the id by a new one that plays the path; a removed
@@ -21,7 +22,7 @@ function startElement(id: string, handle: PlayerGlobal, path: string): HTMLAudio
   source.src = path;
   source.type = 'audio/mpeg';
   audio.appendChild(source);
-  document.getElementById('audio-container')?.appendChild(audio);
+  document.getElementById(ID.audioContainer)?.appendChild(audio);
   window[handle] = audio;
   // A file that cannot be played reports nothing; the rejection is not an error of the app.
   audio.play()?.catch(() => {});
