@@ -1,10 +1,10 @@
 /**
  * Sound files under `www/audio/mp3/`: one horn sound for every file that a
- * sound list of the built catalogue `js/daten.js` names, synthesised from the
- * key figures of the product that names it, and the noise loop `noise.mp3`,
- * the one file no sound list names. Encoding is slow, so
- * finished files are kept in `.cache/sounds/` under a digest of what they are
- * made from and of the code that makes them.
+ * sound list of the catalogue names, synthesised from the kind and key figures
+ * of the product that names it, and the noise loop `noise.mp3`, the one file
+ * no sound list names. Encoding is slow, so finished files are kept in
+ * `.cache/sounds/` (or the folder `SOUND_CACHE_DIR` names) under a digest of
+ * what they are made from, their synthesis plan, and the code that makes them.
  */
 import { createHash } from 'node:crypto';
 import { mkdir, readdir, readFile, rename, writeFile } from 'node:fs/promises';
@@ -12,10 +12,10 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { toPcm16 } from './sound/dsp.ts';
-import { readHorns, soundJobs, type SoundJob } from './sound/jobs.ts';
+import { catalogueProducts, soundJobs, type SoundJob, type SoundProduct } from './sound/jobs.ts';
 import { encodeMp3 } from './sound/mp3.ts';
 import { noiseLoop } from './sound/noise.ts';
-import { synthesise } from './sound/synthesise.ts';
+import { soundPlan, synthesise, type SoundPlan } from './sound/synthesise.ts';
 
 export const NOISE_FILE = 'noise.mp3';
 /** Bitrate of every file (constant). */
@@ -25,12 +25,12 @@ const LOOP_ROLL = 1152;
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
-export const CACHE_DIR = path.join(root, '.cache', 'sounds');
+export const CACHE_DIR = process.env.SOUND_CACHE_DIR ? path.resolve(process.env.SOUND_CACHE_DIR) : path.join(root, '.cache', 'sounds');
 
 /** One file to write: its name, what it is made from, and how. */
 interface SoundOutput {
   file: string;
-  input: SoundJob | { file: string; kind: 'noise' };
+  input: { job: SoundJob; plan: SoundPlan } | { file: string; kind: 'noise' };
   render: () => Uint8Array;
 }
 
@@ -40,7 +40,8 @@ const SAFE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]*\.mp3$/;
 function hornOutput(job: SoundJob): SoundOutput {
   if (!SAFE_NAME.test(job.file)) throw new Error(`sound list names an unsafe file "${job.file}"`);
   if (job.file === NOISE_FILE) throw new Error(`sound list names the reserved file "${job.file}"`);
-  return { file: job.file, input: job, render: () => encodeMp3(toPcm16(synthesise(job)), { kbps: KBPS }) };
+  const plan = soundPlan(job);
+  return { file: job.file, input: { job, plan }, render: () => encodeMp3(toPcm16(synthesise(job, plan)), { kbps: KBPS }) };
 }
 
 function noiseOutput(): SoundOutput {
@@ -54,20 +55,9 @@ function noiseOutput(): SoundOutput {
   };
 }
 
-/** Every file of `audio/mp3/` for the sound lists of a catalogue data file's source text (null: no catalogue). */
-export function soundOutputs(datenSource: string | null): SoundOutput[] {
-  const horns = datenSource === null ? [] : soundJobs(readHorns(datenSource)).map(hornOutput);
-  return [...horns, noiseOutput()];
-}
-
-async function readCatalogue(file: string): Promise<string | null> {
-  try {
-    return await readFile(file, 'utf8');
-  } catch (error: unknown) {
-    if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
-    console.warn(`sounds: ${file} is missing, so only ${NOISE_FILE} is built`);
-    return null;
-  }
+/** Every file of `audio/mp3/` for the sound lists of these products. */
+export function soundOutputs(products: readonly SoundProduct[] = catalogueProducts()): SoundOutput[] {
+  return [...soundJobs(products).map(hornOutput), noiseOutput()];
 }
 
 /** Digest of the code that makes the sounds: this file, the synthesis modules and the encoder. */
@@ -98,13 +88,9 @@ async function writeWhole(file: string, bytes: Uint8Array): Promise<void> {
   await rename(temporary, file);
 }
 
-/**
- * Writes the sound files into `www/audio/mp3/`, from the catalogue already
- * built into `www/js/daten.js`; without that file only the noise loop is
- * written.
- */
-export async function buildSounds(www: string, cacheDir = CACHE_DIR): Promise<void> {
-  const outputs = soundOutputs(await readCatalogue(path.join(www, 'js', 'daten.js')));
+/** Writes the sound files of the catalogue's products (or of those given) into `www/audio/mp3/`. */
+export async function buildSounds(www: string, cacheDir = CACHE_DIR, products?: readonly SoundProduct[]): Promise<void> {
+  const outputs = soundOutputs(products);
   const target = path.join(www, 'audio', 'mp3');
   await mkdir(target, { recursive: true });
   await mkdir(cacheDir, { recursive: true });

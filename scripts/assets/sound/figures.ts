@@ -1,9 +1,10 @@
 /**
  * Reading a product's key figures as the synthesis needs them: the tones in
  * Hz from the frequency figure, the diameter in mm, and which kind of sounder
- * the record describes. Figures are markup as the catalogue stores them
- * ("410 / 500 Hz", "420-510 Hz", "2 x 420 Hz", "1,2 kHz", lines split by
- * "<br>"); "-" marks a figure that does not apply.
+ * the product is. Figures are markup as the catalogue stores them
+ * ("410 / 500 Hz", "350/415 Hz", "415 Hz / 350 Hz", "420-510 Hz",
+ * "1150 – 1400 Hz", "2 x 420 Hz", "1,2 kHz", lines split by "<br>"); "-"
+ * marks a figure that does not apply.
  */
 
 /** Slots of the five key figures. */
@@ -109,39 +110,22 @@ export function parseDiameter(figure: string): number | null {
   return match ? decimal(match[1]) : null;
 }
 
-/** True for a figure that does not apply ("-"). */
-export function notApplicable(figure: string | undefined): boolean {
-  return figure === undefined || /^\s*[-\u2013]?\s*$/.test(plainFigure(figure));
-}
-
-/** True for a figure that holds sound pressures ("105 / 110 / 115 dB(A)") and no frequency. */
-function holdsSoundPressures(figure: string | undefined): boolean {
-  return figure !== undefined && /db/i.test(figure) && !/hz/i.test(figure);
-}
-
 export type SounderKind = 'electric' | 'air' | 'reversing-alarm' | 'warning-sounder';
 
 /**
- * The kind of sounder a record describes, from the form of its figures and the
- * names of its sound files:
- * - a warning sounder keeps sound pressures in the frequency slot and its
- *   frequencies in the approval slot;
- * - a reversing alarm names its two variants "typ-a"/"typ-b", or has no
- *   diameter and a frequency range, or is named an alarm;
- * - a sounder without a diameter is otherwise a compressed-air horn, as is one
- *   whose file names say so ("air", "compressor");
- * - everything else is an electric disc or trumpet horn.
+ * The kind of sounder from the catalogue's word for a product: "reversing
+ * alarm", "warning sounder", any compressed-air horn ("compressed-air horns",
+ * "air horn with a compressor"), and every other horn an electric disc or
+ * trumpet horn. A word that names none of them stops the build, so that a new
+ * kind of product gets a sound of its own instead of a guess.
  */
-export function sounderKind(figures: readonly string[], files: readonly string[]): SounderKind {
-  const names = files.join(' ').toLowerCase();
-  if (holdsSoundPressures(figures[FIGURE.frequency]) && /hz/i.test(figures[FIGURE.approval] ?? '')) return 'warning-sounder';
-  const noDiameter = notApplicable(figures[FIGURE.diameter]);
-  const frequency = parseFrequencies(figures[FIGURE.frequency] ?? '');
-  if (/typ-?[ab]\b|revers|backup|back-up|alarm/.test(names)) return 'reversing-alarm';
-  // Without a diameter, a range or a beeper's pitch (compressed-air trumpets sound far lower) marks an alarm.
-  if (noDiameter && (frequency.range || (frequency.tones.length === 1 && frequency.tones[0] >= 900))) return 'reversing-alarm';
-  if (noDiameter || /(?:^|[\s_-])air|compress|druckluft/.test(names)) return 'air';
-  return 'electric';
+export function sounderKind(kind: string): SounderKind {
+  const text = kind.toLowerCase();
+  if (/\breversing alarm\b/.test(text)) return 'reversing-alarm';
+  if (/\bwarning sounder\b/.test(text)) return 'warning-sounder';
+  if (/\bair\b/.test(text)) return 'air';
+  if (/\bhorns?\b/.test(text)) return 'electric';
+  throw new Error(`sounds: no sound is made for a product of kind "${kind}"`);
 }
 
 /**

@@ -1,16 +1,21 @@
 /**
- * What to synthesise for each sound file: the distinct files of all sound
- * lists, each with the key figures of the first product record that names it.
- * The data file is read as the browser reads it: run as a classic script, then
- * its page global `horns` is taken.
+ * What to synthesise for each sound file: the distinct files of the
+ * catalogue's sound lists, each with the kind and key figures of the first
+ * product that names it. The products are read from the catalogue's own facts
+ * (standard range, then Asia range, the order of the live edition), so the
+ * sounds do not wait for a built data file.
  */
-import vm from 'node:vm';
+import { asiaProducts, standardProducts, standardSoundFiles } from '../../../src/catalogue/content/facts.ts';
 import { FIGURE, frequencyFigure, parseDiameter, parseFrequencies, sounderKind, type SounderKind } from './figures.ts';
 
-/** The two fields of a product record that decide its sounds. */
-export interface SoundRecord {
-  mp3: string;
-  attribute: string;
+/** A product as far as its sounds go: what it is, its sound list and its key figures. */
+export interface SoundProduct {
+  /** The catalogue's word for what the product is ("horn", "reversing alarm", ...). */
+  kind: string;
+  /** Its sound list in level order. */
+  files: readonly string[];
+  /** Its key figures by slot. */
+  attribute: readonly string[];
 }
 
 /** Which part of a product's sound a file holds. */
@@ -21,7 +26,7 @@ export interface SoundJob {
   file: string;
   kind: SounderKind;
   role: ToneRole;
-  /** The product's tones in Hz, as its figure lists them. */
+  /** The product's tones in Hz, as its figure lists them; never empty. */
   tones: number[];
   /** True when the frequency figure is a range. */
   range: boolean;
@@ -29,8 +34,15 @@ export interface SoundJob {
   diameterMm: number | null;
 }
 
-/** Splits a double-hash list exactly at each "##". */
-export const splitList = (text: string): string[] => text.split('##');
+/** Every product of the catalogue, in the order of the live edition's blocks. */
+export function catalogueProducts(): SoundProduct[] {
+  return [
+    ...standardProducts.map((facts, position): SoundProduct => ({
+      kind: facts.kind, files: standardSoundFiles(position), attribute: facts.attribute,
+    })),
+    ...asiaProducts.map((facts): SoundProduct => ({ kind: facts.kind, files: facts.mp3, attribute: facts.attribute })),
+  ];
+}
 
 /** The role of item `index` (from 0) of a sound list of `count` items, read from its tone suffix first. */
 export function toneRole(file: string, index: number, count: number): ToneRole {
@@ -44,44 +56,24 @@ export function toneRole(file: string, index: number, count: number): ToneRole {
   return (['high', 'low', 'both'] as const)[Math.min(index, 2)];
 }
 
-/** The jobs of one record, one per item of its sound list. */
-export function recordJobs(record: SoundRecord): SoundJob[] {
-  const files = splitList(record.mp3);
-  const figures = splitList(record.attribute);
-  const kind = sounderKind(figures, files);
-  const { tones, range } = parseFrequencies(frequencyFigure(figures, kind));
-  const diameterMm = parseDiameter(figures[FIGURE.diameter] ?? '');
-  return files.map((file, index) => ({ file, kind, role: toneRole(file, index, files.length), tones, range, diameterMm }));
+/** The jobs of one product, one per item of its sound list; a product whose figure names no tone stops the build. */
+export function productJobs(product: SoundProduct): SoundJob[] {
+  const kind = sounderKind(product.kind);
+  const figure = frequencyFigure(product.attribute, kind);
+  const { tones, range } = parseFrequencies(figure);
+  if (tones.length === 0) {
+    throw new Error(`sounds: the frequency figure "${figure}" of ${product.files.join(', ')} names no tone in Hz`);
+  }
+  const diameterMm = parseDiameter(product.attribute[FIGURE.diameter] ?? '');
+  const count = product.files.length;
+  return product.files.map((file, index) => ({ file, kind, role: toneRole(file, index, count), tones, range, diameterMm }));
 }
 
-/** One job per distinct file, in the order the files first appear; the first record naming a file decides its sound. */
-export function soundJobs(horns: Readonly<Record<string, readonly SoundRecord[]>>): SoundJob[] {
+/** One job per distinct file, in the order the files first appear; the first product naming a file decides its sound. */
+export function soundJobs(products: readonly SoundProduct[] = catalogueProducts()): SoundJob[] {
   const jobs = new Map<string, SoundJob>();
-  for (const block of Object.values(horns)) {
-    for (const record of block) {
-      for (const job of recordJobs(record)) if (!jobs.has(job.file)) jobs.set(job.file, job);
-    }
+  for (const product of products) {
+    for (const job of productJobs(product)) if (!jobs.has(job.file)) jobs.set(job.file, job);
   }
   return [...jobs.values()];
-}
-
-function isRecordBlock(value: unknown): value is SoundRecord[] {
-  return Array.isArray(value) && value.every((entry: unknown) =>
-    typeof entry === 'object' && entry !== null &&
-    typeof (entry as Record<string, unknown>).mp3 === 'string' &&
-    typeof (entry as Record<string, unknown>).attribute === 'string');
-}
-
-/** The `horns` global of a catalogue data file's source text. */
-export function readHorns(source: string, filename = 'daten.js'): Record<string, SoundRecord[]> {
-  const context = vm.createContext({});
-  vm.runInContext(source, context, { filename });
-  const horns: unknown = (context as Record<string, unknown>).horns;
-  if (typeof horns !== 'object' || horns === null) throw new Error(`${filename} declares no horns object`);
-  const blocks: Record<string, SoundRecord[]> = {};
-  for (const [code, block] of Object.entries(horns)) {
-    if (!isRecordBlock(block)) throw new Error(`${filename}: block ${code} holds a record without text fields mp3 and attribute`);
-    blocks[code] = block.map((record) => ({ mp3: record.mp3, attribute: record.attribute }));
-  }
-  return blocks;
 }

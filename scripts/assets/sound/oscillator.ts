@@ -64,6 +64,3 @@ export function pitchCurve(length: number, base: number, motion: PitchMotion, se
   }
   return out;
 }
-
-/** A steady pitch of `length` samples. */
-export const steadyPitch = (length: number, frequency: number): Float32Array => new Float32Array(length).fill(frequency);

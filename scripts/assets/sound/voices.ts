@@ -2,7 +2,7 @@
  * The voices of the four kinds of sounder. Each returns an unnormalised mono
  * buffer at the sample rate; the caller normalises the loudness.
  */
-import { biquad, envelope, filter, mix, resonance, saturate, SAMPLE_RATE, samples } from './dsp.ts';
+import { biquad, envelope, mix, resonance, saturate, SAMPLE_RATE, samples } from './dsp.ts';
 import { additive, pitchCurve, type PitchMotion } from './oscillator.ts';
 import { whiteNoise } from './rng.ts';
 
@@ -110,28 +110,30 @@ function beepGate(length: number, on: number, off: number, edge: number): (i: nu
 }
 
 const BEEPS = { count: 3, on: 0.5, off: 0.4, edge: 0.006 } as const;
+const BEEP_PARTIALS = [1, 0, 0.28, 0, 0.12, 0, 0.05] as const;
 const beepsLength = (): number => samples(BEEPS.count * (BEEPS.on + BEEPS.off) - BEEPS.off);
 
 /** A tonal reversing beeper: a squarish tone at `f0`, beeping. */
 export function tonalBeeps(f0: number, seed: number): Float32Array {
   const length = beepsLength();
-  const tone = additive(pitchCurve(length, f0, STEADY_MOTION, seed), [1, 0, 0.28, 0, 0.12, 0, 0.05]);
+  const tone = additive(pitchCurve(length, f0, STEADY_MOTION, seed), BEEP_PARTIALS);
   const gate = beepGate(length, BEEPS.on, BEEPS.off, BEEPS.edge);
   for (let i = 0; i < length; i++) tone[i] *= gate(i);
   return tone;
 }
 
-/** A broadband ("white-sound") reversing alarm: band-passed noise from `low` to `high` Hz, beeping. */
-export function broadbandBeeps(low: number, high: number, seed: number): Float32Array {
+/** A sweeping reversing beeper: each beep's squarish tone rises from `from` to `to` Hz. */
+export function chirpBeeps(from: number, to: number, seed: number): Float32Array {
   const length = beepsLength();
-  const noise = whiteNoise(seed);
-  const out = new Float32Array(length);
-  for (let i = 0; i < length; i++) out[i] = noise();
-  filter(out, biquad('highpass', low, 0.7), biquad('highpass', low, 0.7),
-    biquad('lowpass', high, 0.7), biquad('lowpass', high, 0.7), biquad('peak', Math.sqrt(low * high), 0.8, 4));
+  const period = samples(BEEPS.on + BEEPS.off);
+  const onLength = samples(BEEPS.on);
+  const base = pitchCurve(length, 1, STEADY_MOTION, seed);
+  const rise = Math.log(to / from);
+  for (let i = 0; i < length; i++) base[i] *= from * Math.exp(rise * Math.min(1, (i % period) / onLength));
+  const tone = additive(base, BEEP_PARTIALS);
   const gate = beepGate(length, BEEPS.on, BEEPS.off, BEEPS.edge);
-  for (let i = 0; i < length; i++) out[i] *= gate(i);
-  return out;
+  for (let i = 0; i < length; i++) tone[i] *= gate(i);
+  return tone;
 }
 
 /** Length of a warning sounder's sample, in seconds. */
