@@ -24,16 +24,14 @@ interface TrackerQueue {
   push(...commands: TrackerCommand[]): unknown;
 }
 
-type AnalyticsWindow = Window & { _paq?: unknown };
-
 function isQueue(value: unknown): value is TrackerQueue {
   return typeof value === 'object' && value !== null && typeof (value as { push?: unknown }).push === 'function';
 }
 
 /** The page's command queue: the one already defined, else a new empty list. */
-function trackerQueue(win: AnalyticsWindow): TrackerQueue {
+function trackerQueue(win: Window & typeof globalThis): TrackerQueue {
   if (!isQueue(win._paq)) win._paq = [];
-  return win._paq as TrackerQueue;
+  return win._paq;
 }
 
 /** The four commands of one start, in the order the tracker is given them. */
@@ -63,7 +61,7 @@ function loadTracker(doc: Document): HTMLScriptElement {
 }
 
 try {
-  const queue = trackerQueue(window as AnalyticsWindow);
+  const queue = trackerQueue(window);
   for (const command of startCommands()) queue.push(command);
   loadTracker(document);
 } catch {

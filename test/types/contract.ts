@@ -19,6 +19,8 @@ export function wrongPublishingIsRefused(page: Window & typeof globalThis): void
   page.horn_data = [1, 2];
   // @ts-expect-error one platform facility in the place of another
   page.statusBar = createModalAlert(page);
+  // @ts-expect-error the tracker's command queue is a list
+  page._paq = 'trackPageView';
   // @ts-expect-error a misspelt global is not in the contract
   page.setText = (): void => {};
 }
