@@ -2,7 +2,7 @@
  * Writes the start page with its inline boot step and analytics hook, the style
  * sheets and the side pages.
  */
-import { copyFile, mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
+import { appendFile, copyFile, mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { bundleToString } from './bundle.ts';
@@ -29,17 +29,35 @@ export function inlineScripts(template: string, scripts: Record<string, string>)
   return page;
 }
 
-export async function buildPages(www: string): Promise<void> {
+/**
+ * The start page from its template: the boot step inlined, and the analytics
+ * hook with its no-script fallback unless `analytics` is false (pages built
+ * for other scripts than the live ones leave it out).
+ */
+export async function startPage(options: { analytics?: boolean } = {}): Promise<string> {
   let template = await readFile(path.join(pages, 'index.html'), 'utf8');
+  if (options.analytics === false) template = template.replace('<!--ANALYTICS-->', '');
   // The no-script fallback of the analytics hook stands right after the hook.
   template = template.replace('<!--ANALYTICS-->', () => `<!--ANALYTICS-->\n${analyticsFallback()}`);
   const scripts: Record<string, string> = { BOOT: await bundleToString('src/boot/main.ts') };
-  if (template.includes('<!--ANALYTICS-->')) scripts.ANALYTICS = await bundleToString('src/boot/analytics.ts');
-  await writeFile(path.join(www, 'index.html'), inlineScripts(template, scripts));
+  // Without its marker the template stops the build, as it does without the boot marker.
+  if (options.analytics !== false) scripts.ANALYTICS = await bundleToString('src/boot/analytics.ts');
+  return inlineScripts(template, scripts);
+}
+
+/** Sheets whose rules the build also appends to the end of `main.css`, so the start page has them without a link. */
+export const sheetsRepeatedInMain = ['app-banner.css'];
+
+export async function buildPages(www: string): Promise<void> {
+  await writeFile(path.join(www, 'index.html'), await startPage());
 
   await mkdir(path.join(www, 'css'), { recursive: true });
   for (const sheet of (await readdir(path.join(pages, 'css'))).filter((f) => f.endsWith('.css')).sort()) {
     await copyFile(path.join(pages, 'css', sheet), path.join(www, 'css', sheet));
+  }
+  for (const sheet of sheetsRepeatedInMain) {
+    const rules = await readFile(path.join(pages, 'css', sheet), 'utf8');
+    await appendFile(path.join(www, 'css', 'main.css'), `\n${rules}`);
   }
 
   for (const [source, target] of sidePages) {

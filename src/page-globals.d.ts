@@ -29,6 +29,12 @@ export type Flag = 0 | 1;
 export type LibrarySoundHandle = LibrarySound;
 /** A native media handle. */
 export type NativeMediaHandle = NativeMedia;
+/** The live sound module's native horn handles, by sound level. */
+export type SoundHornLevels = Record<number, NativeMediaHandle | null>;
+/** The revision's one native horn handle; looked up by a level, as the live form is, it holds nothing. */
+export type SoundHornHandle = NativeMediaHandle & { readonly [level: number]: undefined };
+/** What the revision's `soundHorn` holds over the page's life. */
+export type RevisionSoundHorn = NativeMediaHandle | null | undefined;
 
 declare global {
   // Platform layer (www/js/platform/*.js, in the head).
@@ -70,8 +76,15 @@ declare global {
   var productBox: string;
   var dataprotection: Record<string, PrivacyEntry>;
 
-  // Sound module (js/sonavik.js).
-  var soundHorn: Record<number, NativeMediaHandle | null>;
+  // Sound module (js/sonavik.js, or its revision js/sonavik_backup_2016-03-21.js).
+  /**
+   * Native horn handles: the live module keeps one per sound level, the revision
+   * one for every level (`RevisionSoundHorn`: unset before its first native play,
+   * null once stopped). Declared in the forms that can be looked up by level.
+   */
+  var soundHorn: SoundHornLevels | SoundHornHandle;
+  /** App flag of the revision's start page: 1 packaged app, 0 browser version; any value may stand here. */
+  var isApp: unknown;
   var soundNoise: NativeMediaHandle | null;
   var playHorn: (horn: number, level: number) => void;
   var stopHorn: (horn: number, level: number) => void;

@@ -182,9 +182,52 @@ export interface ScrollStyling {
   remove(element: Element | null): void;
 }
 
-/** App-store banner of the browser version. */
+/** Store platform whose entry the banner names. */
+export type StorePlatform = 'ios' | 'android' | 'windows';
+
+/**
+ * Settings of the app-store banner. Every field is optional; a field of the
+ * wrong type is dropped.
+ */
+export interface AppBannerOptions {
+  /** Name of the app; default: the page's title. */
+  title?: string;
+  /** Line under the name, usually the maker. */
+  author?: string;
+  /** Price line beside the author. */
+  price?: string;
+  /** Text of the store link; default "View". */
+  button?: string;
+  /**
+   * Store address; default: the content of the page's
+   * `<meta name="app-store-url">`. Without a web address there is no link.
+   */
+  url?: string;
+  /** Address of the app's icon; without it no icon is shown. */
+  icon?: string;
+  /** Whether the icon gets a gloss. */
+  iconGloss?: boolean;
+  /** Size factor of the banner, or "auto" for the page's own size. */
+  scale?: number | 'auto';
+  /** Duration of the slide-in, ms (default 0: no slide). */
+  slideInMs?: number;
+  /** Duration of the slide-out after a close, ms (default 0). */
+  slideOutMs?: number;
+  /** Days the banner would stay hidden after a close (recorded; a close lasts for the page only). */
+  hidingDays?: number;
+  /** Days after which it would remind after a visit to the store (recorded only). */
+  reminderDays?: number;
+  /** Store platform to name regardless of the device. */
+  platform?: StorePlatform;
+}
+
+/**
+ * App-store banner of the browser version: a bar at the top of the page. It
+ * stores nothing: a close hides it for the rest of the page, no longer.
+ */
 export interface AppBanner {
-  show(options: { title: string; author: string; price?: string; button?: string; url: string }): void;
+  /** Shows the banner with the settings (in place of one shown before); never throws. */
+  show(options?: AppBannerOptions): void;
 }
 
 /**
