@@ -2,15 +2,16 @@
 import type { LibrarySoundHandle } from '../page-globals';
 import { hornSoundId, noiseSoundId } from './paths.ts';
 
-export function playHornLibrary(path: string, horn: number, level: number): void {
-  const id = hornSoundId(pre, horn, level);
+/** Plays the horn sound under the id built from `prefix` (the live module's picture prefix), afresh. */
+export function playHornLibrary(path: string, prefix: string, horn: number, level: number): void {
+  const id = hornSoundId(prefix, horn, level);
   audioLibrary.destroySound(id);
   audioLibrary.createSound({ id, url: path, autoLoad: true });
   audioLibrary.play(id, { onfinish: () => finishedHorn(horn, level) });
 }
 
-export function stopHornLibrary(horn: number, level: number): void {
-  audioLibrary.stop(hornSoundId(pre, horn, level));
+export function stopHornLibrary(prefix: string, horn: number, level: number): void {
+  audioLibrary.stop(hornSoundId(prefix, horn, level));
 }
 
 /** Plays the sound and again at each of its ends; a stop makes no finish report and ends it. */

@@ -22,14 +22,14 @@ window.playHorn = function playHorn(horn: number, level: number): void {
   const path = hornPathOf(horn, level);
   if (backend === 'native') playHornNative(path, horn, level);
   else if (backend === 'elements') playHornElements(path, horn, level);
-  else playHornLibrary(path, horn, level);
+  else playHornLibrary(path, pre, horn, level);
 };
 
 window.stopHorn = function stopHorn(horn: number, level: number): void {
   const backend = backendFor(deviceType);
   if (backend === 'native') stopHornNative(level);
   else if (backend === 'elements') stopHornElements(level);
-  else stopHornLibrary(horn, level);
+  else stopHornLibrary(pre, horn, level);
 };
 
 window.playNoise = function playNoise(): void {

@@ -1,7 +1,10 @@
 /** Native back-end (Android): one media handle per sound level and one for the noise. */
-import type { NativeMediaHandle } from '../page-globals';
+import type { NativeMediaHandle, SoundHornLevels } from '../page-globals';
 
 const ignoreError = (): void => {};
+
+/** The per-level form of `soundHorn`, which this module puts in place when it loads. */
+const levelHandles = (): SoundHornLevels => soundHorn as SoundHornLevels;
 
 function release(handle: NativeMediaHandle): void {
   handle.stop();
@@ -9,21 +12,23 @@ function release(handle: NativeMediaHandle): void {
 }
 
 export function playHornNative(path: string, horn: number, level: number): void {
-  const held = soundHorn[level];
+  const handles = levelHandles();
+  const held = handles[level];
   if (held) {
     release(held);
-    soundHorn[level] = null;
+    handles[level] = null;
   }
   const handle = nativeMediaPlayer.open(path, () => finishedHorn(horn, level), ignoreError);
-  soundHorn[level] = handle;
+  handles[level] = handle;
   handle.play();
 }
 
 export function stopHornNative(level: number): void {
-  const held = soundHorn[level];
+  const handles = levelHandles();
+  const held = handles[level];
   if (!held) return;
   release(held);
-  soundHorn[level] = null;
+  handles[level] = null;
 }
 
 export function playNoiseNative(path: string): void {

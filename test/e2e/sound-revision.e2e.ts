@@ -1,0 +1,368 @@
+import { readdir, readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { chooseLanguage, serveSoundAs, wwwDir, type DeviceKind } from './support/app.ts';
+import { openRevisionPage, type OpenRevisionOptions, type OpenedRevision } from './support/revision-page.ts';
+
+const revisionScript = 'js/sonavik_backup_2016-03-21.js';
+
+/** The revision page with the live edition and controller and the app flag of the case (undefined: none declared). */
+function openWithFlag(browser: Parameters<typeof openRevisionPage>[0], isApp: unknown, device: DeviceKind, more: OpenRevisionOptions = {}): Promise<OpenedRevision> {
+  return openRevisionPage(browser, {
+    soundModule: revisionScript,
+    globals: isApp === undefined ? {} : { isApp },
+    device,
+    waitLanguageScreen: true,
+    ...more,
+  });
+}
+
+/** Records every completion report while passing it on to the controller. */
+async function recordReports(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const win = window as unknown as { reports: number[][] };
+    win.reports = [];
+    const controller = finishedHorn;
+    finishedHorn = (h: number, l: number) => {
+      win.reports.push([h, l]);
+      controller(h, l);
+    };
+  });
+}
+
+const reports = (page: Page) => page.evaluate(() => (window as unknown as { reports: number[][] }).reports);
+const currentHorn = (page: Page) => page.evaluate(() => horn as number);
+
+/** Wraps the native player so that every open, play, stop, release and error is written to `nativeCalls`. */
+async function recordNativeCalls(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const win = window as unknown as { nativeCalls: string[] };
+    win.nativeCalls = [];
+    const player = nativeMediaPlayer;
+    nativeMediaPlayer = {
+      open(src, onComplete, onError) {
+        win.nativeCalls.push(`open ${src}`);
+        const media = player.open(src, onComplete, (error) => {
+          win.nativeCalls.push('error');
+          onError(error);
+        });
+        return {
+          src: media.src,
+          play: () => { win.nativeCalls.push('play'); media.play(); },
+          stop: () => { win.nativeCalls.push('stop'); media.stop(); },
+          release: () => { win.nativeCalls.push('release'); media.release(); },
+        };
+      },
+    };
+  });
+}
+
+const nativeCalls = (page: Page) => page.evaluate(() => (window as unknown as { nativeCalls: string[] }).nativeCalls.splice(0));
+
+/** The console lines the scripts wrote so far (the browser's own load errors left out). */
+const written = (opened: OpenedRevision) => opened.consoleMessages.filter((message) => message.type() === 'log');
+const consoleLines = (opened: OpenedRevision) => written(opened).map((message) => message.text());
+
+/** Every horn sound answered with a built file of the live edition, so that it ends by itself. */
+const shortHornSounds = (page: Page) => serveSoundAs(page, /\/audio\/mp3\/horn_\d+_\d+\.mp3$/, () => '01_tr_110_fanfare_high.mp3');
+/** Every horn sound answered with the long noise file, so that none ends during a test. */
+const longHornSounds = (page: Page) => serveSoundAs(page, /\/audio\/mp3\/horn_\d+_\d+\.mp3$/, () => 'noise.mp3');
+
+test.describe('back-end by app flag and device kind', () => {
+  const rows: { isApp: unknown; device: DeviceKind; plays: 'native' | 'elements' | 'library'; setUp: boolean; banner: boolean }[] = [
+    { isApp: 1, device: 'Android', plays: 'native', setUp: false, banner: false },
+    { isApp: 1, device: 'iPhone', plays: 'elements', setUp: false, banner: false },
+    { isApp: 1, device: 'null', plays: 'library', setUp: false, banner: false },
+    { isApp: 0, device: 'iPhone', plays: 'library', setUp: true, banner: true },
+    { isApp: '1', device: 'Android', plays: 'library', setUp: true, banner: false },
+    { isApp: true, device: 'iPad', plays: 'library', setUp: true, banner: false },
+    { isApp: undefined, device: 'Android', plays: 'library', setUp: true, banner: false },
+  ];
+  for (const row of rows) {
+    const flag = row.isApp === undefined ? 'no isApp' : `isApp ${JSON.stringify(row.isApp)}`;
+    test(`${flag} on ${row.device}: the high-tone tap plays through the ${row.plays === 'native' ? 'native player' : row.plays === 'elements' ? 'audio elements' : 'audio library'}${row.setUp ? ', library set up' : ''}${row.banner ? ', banner shown' : ''}`, async ({ browser }) => {
+      const opened = await openWithFlag(browser, row.isApp, row.device);
+      const { context, page } = opened;
+      await chooseLanguage(page, 'en');
+      await page.locator('#button_high').click();
+      const h = await currentHorn(page);
+      const file = `/audio/mp3/horn_${h}_1.mp3`;
+      const facts = await page.evaluate((id) => {
+        const handle = (window as unknown as { soundHorn?: { src: string } | null }).soundHorn;
+        const element = document.querySelector('#audio-container > #audioTagHigh');
+        const sound = audioLibrary.getSoundById(id);
+        const options = audioLibrary.options;
+        return {
+          native: handle ? handle.src : null,
+          element: element ? [element.querySelectorAll('source').length, element.querySelector('source')!.getAttribute('src'), element.querySelector('source')!.type] : null,
+          library: sound ? [sound.url, sound.volume] : null,
+          options: { ...options, onready: typeof options.onready, ontimeout: typeof options.ontimeout },
+          banners: document.querySelectorAll('#app-banner').length,
+        };
+      }, `horn_${h}_1`);
+      expect(facts.native).toBe(row.plays === 'native' ? file : null);
+      expect(facts.element).toEqual(row.plays === 'elements' ? [1, file, 'audio/mpeg'] : null);
+      // Without a default volume of its own, the library plays at its 100.
+      expect(facts.library).toEqual(row.plays === 'library' ? [file, 100] : null);
+      expect(facts.options).toEqual(row.setUp
+        ? { fallbackUrl: '/js/sm-swf/', preferFallback: false, debugMode: false, consoleOnly: true, ignoreMobileRestrictions: true, defaultVolume: 100, onready: 'function', ontimeout: 'undefined' }
+        : { fallbackUrl: '', preferFallback: false, debugMode: false, consoleOnly: true, ignoreMobileRestrictions: false, defaultVolume: 100, onready: 'undefined', ontimeout: 'undefined' });
+      expect(facts.banners).toBe(row.banner ? 1 : 0);
+      expect(opened.errors).toEqual([]);
+      await context.close();
+    });
+  }
+});
+
+test('loading publishes the seven operations only; soundHorn and soundNoise stay unset until a native play', async ({ browser }) => {
+  const opened = await openRevisionPage(browser, { soundModule: revisionScript, globals: { isApp: 1 }, device: 'Android', bootReady: false });
+  const { context, page } = opened;
+  await page.route(`**/${revisionScript}`, async (route) => {
+    const response = await route.fetch();
+    const body = `window.keysBefore = Object.keys(window);\n${await response.text()}\n`
+      + 'window.keysAdded = Object.keys(window).filter(function (k) { return window.keysBefore.indexOf(k) < 0; });\n';
+    await route.fulfill({ response, body });
+  });
+  await page.reload();
+  await page.waitForFunction(() => typeof hornPath === 'string');
+  const loaded = await page.evaluate(() => ({
+    added: (window as unknown as { keysAdded: string[] }).keysAdded.filter((k) => k !== 'keysBefore').sort(),
+    unset: ['soundHorn' in window, 'soundNoise' in window],
+  }));
+  expect(loaded.added).toEqual(['centerInfoButton', 'centerLightbox', 'loopSound', 'playHorn', 'playNoise', 'stopHorn', 'stopNoise']);
+  expect(loaded.unset).toEqual([false, false]);
+  // Before any language choice (no product block, no picture prefix chosen) a play names its file all the same.
+  await page.evaluate(() => { playHorn(2, 1); playNoise(); });
+  expect(await page.evaluate(() => [(soundHorn as { src: string }).src, (soundNoise as { src: string }).src]))
+    .toEqual(['/audio/mp3/horn_2_1.mp3', '/audio/mp3/noise.mp3']);
+  expect(opened.errors).toEqual([]);
+  await context.close();
+});
+
+test('names ignore the picture prefix and the product\'s sound list', async ({ browser }) => {
+  const { context, page } = await openWithFlag(browser, 0, 'null');
+  await chooseLanguage(page, 'as');
+  await page.locator('#button_high').click();
+  const facts = await page.evaluate(() => {
+    const h = horn as number;
+    return {
+      pre, h,
+      list: (obj_horn as { mp3: string }[])[h - 1].mp3.split('##'),
+      plain: audioLibrary.getSoundById(`horn_${h}_1`)?.url,
+      prefixed: audioLibrary.getSoundById(`${pre}horn_${h}_1`) !== undefined,
+    };
+  });
+  expect(facts.pre).toBe('a');
+  expect(facts.plain).toBe(`/audio/mp3/horn_${facts.h}_1.mp3`);
+  expect(facts.prefixed).toBe(false);
+  expect(facts.list.map((file) => `/audio/mp3/${file}`)).not.toContain(facts.plain);
+  await context.close();
+});
+
+test.describe('horn files', () => {
+  for (const [isApp, device] of [[0, 'null'], [1, 'iPhone'], [1, 'Android']] as const) {
+    test(`isApp ${isApp} on ${device}: a shipped-file horn gets a 404 and never reports, a supplied file reports once`, async ({ browser }) => {
+      const { context, page } = await openWithFlag(browser, isApp, device);
+      await chooseLanguage(page, 'en');
+      await recordReports(page);
+      const h = await currentHorn(page);
+      const missing = page.waitForResponse((response) => response.url().endsWith(`/audio/mp3/horn_${h}_1.mp3`));
+      await page.locator('#button_high').click();
+      expect((await missing).status()).toBe(404);
+      await page.waitForTimeout(700);
+      expect(await reports(page)).toEqual([]);
+      await expect(page.locator('#button_high')).toHaveClass(/active/);
+      await page.locator('#button_high').click();
+      await expect(page.locator('#button_high')).not.toHaveClass(/active/);
+      expect(await page.evaluate(() => isPlayHigh)).toBe(0);
+
+      await shortHornSounds(page);
+      await page.locator('#button_low').click();
+      await page.waitForFunction(() => isPlayLow === 0, undefined, { timeout: 10000 });
+      await page.waitForTimeout(500);
+      expect(await reports(page)).toEqual([[h, 2]]);
+      await context.close();
+    });
+  }
+
+  test('the noise plays with the shipped files', async ({ browser }) => {
+    for (const [isApp, device] of [[0, 'null'], [1, 'iPhone']] as const) {
+      const { context, page } = await openWithFlag(browser, isApp, device);
+      await chooseLanguage(page, 'en');
+      const answered = page.waitForResponse((response) => response.url().endsWith('/audio/mp3/noise.mp3'));
+      await page.locator('#button_noise').click();
+      expect([200, 206]).toContain((await answered).status());
+      await page.waitForTimeout(800);
+      expect(await page.evaluate(() => (playerNoise ? !playerNoise.paused && playerNoise.currentTime > 0 : audioLibrary.getSoundById('noise')?.playing)), device).toBe(true);
+      await context.close();
+    }
+  });
+});
+
+test.describe('native back-end: one horn handle for every level', () => {
+  for (const mediaCompletesOnStop of [false, true]) {
+    test(`a replaced handle is stopped and released without a report; a stop of any level stops the one handle${mediaCompletesOnStop ? ' (player reports on stop)' : ''}`, async ({ browser }) => {
+      const { context, page } = await openWithFlag(browser, 1, 'Android', { settings: { mediaCompletesOnStop } });
+      await longHornSounds(page);
+      await chooseLanguage(page, 'en');
+      await recordReports(page);
+      await recordNativeCalls(page);
+      const h = await currentHorn(page);
+      await page.locator('#button_high').click();
+      await page.locator('#button_low').click();
+      expect(await nativeCalls(page)).toEqual([
+        `open /audio/mp3/horn_${h}_1.mp3`, 'play', 'stop', 'release', `open /audio/mp3/horn_${h}_2.mp3`, 'play',
+      ]);
+      await page.waitForTimeout(600);
+      expect(await reports(page)).toEqual([]);
+      expect(await page.evaluate(() => (soundHorn as { src: string }).src)).toBe(`/audio/mp3/horn_${h}_2.mp3`);
+      expect(await nativeCalls(page)).toEqual([]);
+
+      // The high-tone button's stop reaches the level-2 sound.
+      await page.locator('#button_high').click();
+      expect(await nativeCalls(page)).toEqual(['stop', 'release']);
+      expect(await page.evaluate(() => soundHorn)).toBeNull();
+      await page.waitForTimeout(300);
+      // A report the player makes on a stop is passed on unchanged, with the values of its start.
+      expect(await reports(page)).toEqual(mediaCompletesOnStop ? [[h, 2]] : []);
+      await page.evaluate((n) => stopHorn(n, 2), h);
+      expect(await nativeCalls(page)).toEqual([]);
+      await context.close();
+    });
+  }
+
+  test('the noise writes its console lines, and a completion after the stop neither writes nor replays', async ({ browser }) => {
+    const opened = await openWithFlag(browser, 1, 'Android', { settings: { mediaCompletesOnStop: true } });
+    const { context, page } = opened;
+    await serveSoundAs(page, '**/audio/mp3/noise.mp3', () => '01_tr_110_fanfare_high.mp3');
+    await chooseLanguage(page, 'en');
+    await page.evaluate(() => stopNoise());
+    expect(consoleLines(opened)).toEqual(['stopNoise()']);
+    opened.consoleMessages.length = 0;
+    await recordNativeCalls(page);
+    await page.locator('#button_noise').click();
+    await expect.poll(() => consoleLines(opened).length, { timeout: 10000 }).toBeGreaterThanOrEqual(2);
+    await page.locator('#button_noise').click();
+    const lines = consoleLines(opened);
+    expect(lines.slice(0, -1).every((line) => line === 'Noise loop')).toBe(true);
+    expect(lines.at(-1)).toBe('stopNoise()');
+    const calls = await nativeCalls(page);
+    expect(calls.slice(0, 2)).toEqual(['open /audio/mp3/noise.mp3', 'play']);
+    expect(calls.slice(2, -2)).toEqual(Array(lines.length - 1).fill('play'));
+    expect(calls.slice(-2)).toEqual(['stop', 'release']);
+    await page.waitForTimeout(500);
+    expect(consoleLines(opened)).toEqual(lines);
+    expect(await nativeCalls(page)).toEqual([]);
+    expect(await page.evaluate(() => soundNoise)).toBeNull();
+    await context.close();
+  });
+
+  test('a noise file that fails writes the reported error and does not loop', async ({ browser }) => {
+    const opened = await openWithFlag(browser, 1, 'Android');
+    const { context, page } = opened;
+    await page.route('**/audio/mp3/noise.mp3', (route) => route.fulfill({ status: 404, body: '' }));
+    await chooseLanguage(page, 'en');
+    await page.locator('#button_noise').click();
+    await expect.poll(() => written(opened).length).toBe(1);
+    const error = await written(opened)[0].args()[0].jsonValue();
+    expect(error).toEqual({ code: expect.any(Number), message: expect.any(String) });
+    expect((error as { code: number }).code).toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    expect(consoleLines(opened).filter((line) => line === 'Noise loop')).toEqual([]);
+    await context.close();
+  });
+});
+
+test('two plays of level 1 leave one, newer audioTagHigh', async ({ browser }) => {
+  const { context, page } = await openWithFlag(browser, 1, 'iPhone');
+  await chooseLanguage(page, 'en');
+  const facts = await page.evaluate(() => {
+    playHorn(horn as number, 1);
+    const first = document.getElementById('audioTagHigh');
+    playHorn(horn as number, 1);
+    const all = document.querySelectorAll('#audio-container > #audioTagHigh');
+    return { count: all.length, newer: all[0] !== first && all[0] === playerHigh, firstInPage: first!.isConnected };
+  });
+  expect(facts).toEqual({ count: 1, newer: true, firstInPage: false });
+  await context.close();
+});
+
+test('stops before any play do nothing on every back-end', async ({ browser }) => {
+  for (const [isApp, device] of [[1, 'Android'], [1, 'iPhone'], [1, 'null'], [0, 'null']] as const) {
+    const opened = await openWithFlag(browser, isApp, device);
+    const { context, page } = opened;
+    await chooseLanguage(page, 'en');
+    const after = await page.evaluate(() => {
+      for (const level of [1, 2, 3]) stopHorn(horn as number, level);
+      stopNoise();
+      return {
+        elements: document.querySelectorAll('#audio-container > *').length,
+        handles: ['soundHorn' in window, 'soundNoise' in window, playerHigh, playerNoise],
+        sounds: ['horn_1_1', 'horn_1_2', 'noise'].map((id) => audioLibrary.getSoundById(id) !== undefined),
+      };
+    });
+    expect(after, device).toEqual({ elements: 0, handles: [false, false, null, null], sounds: [false, false, false] });
+    expect(opened.errors, device).toEqual([]);
+    expect(consoleLines(opened), device).toEqual(device === 'Android' ? ['stopNoise()'] : []);
+    await context.close();
+  }
+});
+
+test('panels shift back by half an overview panel 1003 px wide at a resize', async ({ browser }) => {
+  const { context, page } = await openWithFlag(browser, 0, 'null');
+  await page.evaluate(() => document.getElementById('lightbox-productoverview')!.setAttribute('style', 'width: 1003px'));
+  await page.setViewportSize({ width: 1100, height: 900 });
+  await expect.poll(() => page.evaluate(() => Array.from(document.querySelectorAll<HTMLElement>('.lightbox')).map((panel) => panel.style.marginLeft)))
+    .toEqual(Array(4).fill('-501.5px'));
+  expect(await page.evaluate(() => document.getElementById('btn-info')!.style.width)).toMatch(/^[\d.]+px$/);
+  await context.close();
+});
+
+test('the browser version\'s banner shows exactly its settings, slides in and out, and stores nothing', async ({ browser }) => {
+  const { context, page } = await openWithFlag(browser, 0, 'iPhone');
+  const banner = page.locator('body > #app-banner:first-child');
+  await expect(banner).toHaveClass(/app-banner-shown/);
+  const shown = await banner.evaluate((element) => ({
+    data: Object.fromEntries(Array.from(element.attributes).filter((a) => a.name.startsWith('data-')).map((a) => [a.name, a.value])),
+    title: element.querySelector('.app-banner-title')?.textContent,
+    author: element.querySelector('.app-banner-author')?.textContent,
+    links: element.querySelectorAll('a').length,
+    pictures: element.querySelectorAll('img').length,
+    price: element.querySelectorAll('.app-banner-price').length,
+    slide: getComputedStyle(element).transitionDuration,
+  }));
+  expect(shown).toEqual({
+    data: { 'data-scale': 'auto', 'data-slide-in-ms': '300', 'data-slide-out-ms': '400', 'data-hiding-days': '15', 'data-reminder-days': '90' },
+    title: 'Sonavik', author: 'Sonavik', links: 0, pictures: 0, price: 0, slide: '0.3s',
+  });
+  const closing = await banner.evaluate((element) => new Promise<{ slide: string; ms: number }>((resolve) => {
+    const started = performance.now();
+    let slide = '';
+    new MutationObserver(() => {
+      if (!element.isConnected) resolve({ slide, ms: performance.now() - started });
+    }).observe(document.body, { childList: true });
+    (element.querySelector('.app-banner-close') as HTMLElement).click();
+    slide = getComputedStyle(element).transitionDuration;
+  }));
+  expect(closing.slide).toBe('0.4s');
+  expect(closing.ms).toBeGreaterThanOrEqual(390);
+  expect(closing.ms).toBeLessThan(1500);
+  expect(await page.evaluate(() => [document.cookie, localStorage.length, sessionStorage.length])).toEqual(['', 0, 0]);
+  expect(await context.storageState()).toEqual({ cookies: [], origins: [] });
+  // A new page shows it again: the close lasted for the page only.
+  await page.reload();
+  await expect(page.locator('#app-banner')).toHaveCount(1);
+  await context.close();
+});
+
+test('no page of the build loads the revision, the build ships no horn_ file, and main.css ends with the banner sheet', async () => {
+  const files = await readdir(wwwDir, { recursive: true });
+  const pages = files.filter((file) => /\.(html|shtml)$/.test(file));
+  expect(pages.length).toBeGreaterThan(0);
+  for (const file of pages) expect(await readFile(path.join(wwwDir, file), 'utf8'), file).not.toContain('sonavik_backup');
+  expect(files).toContain(path.join('js', 'sonavik_backup_2016-03-21.js'));
+  expect(files.filter((file) => /(^|\/)horn_[^/]*$/.test(file))).toEqual([]);
+  const [main, sheet, start] = await Promise.all(['css/main.css', 'css/app-banner.css', 'index.html'].map((file) => readFile(path.join(wwwDir, file), 'utf8')));
+  expect(main.endsWith(sheet)).toBe(true);
+  expect(start).not.toContain('app-banner.css');
+});
