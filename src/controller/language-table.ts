@@ -1,4 +1,5 @@
 /** The language table: which language block a language code reads. */
+import { asiaVehicleKeys, standardVehicleKeys } from '../catalogue/model/names.ts';
 
 /** Codes that read a block of their own. */
 const ownBlocks: readonly string[] = ['de', 'en', 'fr', 'ar', 'it', 'nl', 'tr', 'cn', 'es', 'as'];
@@ -20,12 +21,9 @@ export function selectBlock<T>(object: Record<string, T>, code: string | null | 
   return object[blockCode(code)];
 }
 
-/** Vehicle keys of the standard range, and of the Asia range `as`. */
-export const standardVehicles: readonly string[] = ['car', 'bus', 'bike', 'municipal', 'lkw', 'traktor', 'radlader', 'stapler'];
-export const asiaVehicles: readonly string[] = ['car', 'bus', 'bike', 'lkw'];
-
+/** The vehicle keys a language code shows: the Asia range's for `as`, the standard range's for every other code. */
 export function vehicleListFor(code: string | null | undefined): string[] {
-  return [...(code === 'as' ? asiaVehicles : standardVehicles)];
+  return [...(code === 'as' ? asiaVehicleKeys : standardVehicleKeys)];
 }
 
 /** Picture prefix of the Asia range. */

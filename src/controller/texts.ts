@@ -1,4 +1,5 @@
 /** Interface texts and the privacy panel, in the language the table selects for `lang`. */
+import { toolRole } from '../catalogue/model/roles.ts';
 import { all, setAllHtml, setHtml } from './dom.ts';
 import { selectBlock } from './language-table.ts';
 import { sel } from './selectors.ts';
@@ -8,31 +9,31 @@ export function setTexte(): void {
   obj_vehicle = selectBlock(vehicles, lang);
   obj_tool = selectBlock(tool, lang);
   const texts = obj_tool.map((entry) => entry.Name);
-  stringClose = texts[10];
-  nameProdukte = texts[7];
+  stringClose = texts[toolRole.close];
+  nameProdukte = texts[toolRole.products];
 
-  setAllHtml(sel.languageLink, texts[0]);
-  setAllHtml(sel.moreVehicle, texts[1]);
-  setAllHtml(sel.infoButtonText, texts[2]);
-  setAllHtml(sel.soundLabel('button_high'), texts[3]);
-  setAllHtml(sel.soundLabel('button_low'), texts[4]);
-  setAllHtml(sel.soundLabel('button_highandlow'), texts[5]);
-  setAllHtml(sel.soundLabel('button_noise'), texts[6]);
-  setAllHtml(sel.overviewHeading, texts[8]);
-  setAllHtml(sel.overviewButtonText, texts[9]);
-  setAllHtml(sel.closeCaption, texts[10]);
+  setAllHtml(sel.languageLink, texts[toolRole.languageLink]);
+  setAllHtml(sel.moreVehicle, texts[toolRole.moreVehicles]);
+  setAllHtml(sel.infoButtonText, texts[toolRole.showInformation]);
+  setAllHtml(sel.soundLabel('button_high'), texts[toolRole.highTone]);
+  setAllHtml(sel.soundLabel('button_low'), texts[toolRole.lowTone]);
+  setAllHtml(sel.soundLabel('button_highandlow'), texts[toolRole.twoTone]);
+  setAllHtml(sel.soundLabel('button_noise'), texts[toolRole.noise]);
+  setAllHtml(sel.overviewHeading, texts[toolRole.productOverview]);
+  setAllHtml(sel.overviewButtonText, texts[toolRole.allProducts]);
+  setAllHtml(sel.closeCaption, texts[toolRole.close]);
   for (const content of all(sel.dataSheetContent)) {
     // A new caption span each time: the tap bound on the old one goes with it.
     const caption = document.createElement('span');
-    caption.innerHTML = texts[11];
+    caption.innerHTML = texts[toolRole.dataSheet];
     content.replaceChildren(caption);
   }
-  setAllHtml(sel.featuresHeading, texts[12]);
-  setAllHtml(sel.specialFeaturesHeading, texts[13]);
-  setAllHtml(sel.copyright, texts[15]);
-  writeLinks(sel.imprintLinks, texts[16], obj_tool[16].url);
-  writeLinks(sel.privacyLinks, texts[17], obj_tool[17].url);
-  setAllHtml(sel.moreProducts, texts[18]);
+  setAllHtml(sel.featuresHeading, texts[toolRole.keyFigures]);
+  setAllHtml(sel.specialFeaturesHeading, texts[toolRole.specialFeatures]);
+  setAllHtml(sel.copyright, texts[toolRole.copyright]);
+  writeLinks(sel.imprintLinks, texts[toolRole.imprint], obj_tool[toolRole.imprint].url);
+  writeLinks(sel.privacyLinks, texts[toolRole.privacy], obj_tool[toolRole.privacy].url);
+  setAllHtml(sel.moreProducts, texts[toolRole.moreProducts]);
 }
 
 function writeLinks(selector: string, text: string, url: string | undefined): void {

@@ -1,19 +1,31 @@
 /**
- * Pictures and web fonts as `npm run build` leaves them in www/: every picture
- * the page names exists with its fixed pixel size and a real PNG or JPEG
- * header, and every font file parses with the app's family name.
+ * Pictures and web fonts as the build writes them, built afresh into a
+ * temporary folder: every picture the page names exists with its fixed pixel
+ * size and a real PNG or JPEG header, and every font file parses with the
+ * app's family name.
  */
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { inflateSync } from 'node:zlib';
 import { createFont, woff2 } from 'fonteditor-core';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { standardVehicleKeys, vehicleImage } from '../../src/catalogue/model/names.ts';
 import { preloadList } from '../../src/controller/startup.ts';
 import { buildFonts } from '../../scripts/assets/fonts.ts';
+import { buildPictures } from '../../scripts/assets/pictures.ts';
 
-const www = path.resolve(import.meta.dirname, '../../www');
+const www = mkdtempSync(path.join(tmpdir(), 'assets-'));
 const img = path.join(www, 'img');
+
+beforeAll(async () => {
+  await buildPictures(www);
+  await buildFonts(www);
+}, 120_000);
+
+afterAll(() => {
+  rmSync(www, { recursive: true, force: true });
+});
 
 /** Fixed sizes shared with the style sheet; the first matching pattern wins. */
 const SIZES: [RegExp, number, number][] = [
@@ -62,7 +74,7 @@ const EXTRA_NAMES = [
   ),
   ...range(13, (k) => `horn-${k}.png`),
   ...range(19, (k) => `ahorn-${k}.png`),
-  ...['car', 'bus', 'bike', 'municipal', 'lkw', 'traktor', 'radlader', 'stapler'].map((key) => `produkt-${key}.png`),
+  ...standardVehicleKeys.map(vehicleImage),
 ];
 
 /** Format and pixel size read from the file header (PNG IHDR, or the JPEG frame header). */
@@ -86,11 +98,7 @@ function imageHeader(bytes: Buffer): { format: 'png' | 'jpeg'; width: number; he
   throw new Error('no baseline frame header');
 }
 
-describe('pictures in www/img', () => {
-  beforeAll(() => {
-    if (!existsSync(img)) throw new Error('www/img is missing: run `npm run build` first');
-  });
-
+describe('pictures in img/', () => {
   const names = [...new Set([...preloadList, ...EXTRA_NAMES])];
 
   it('holds exactly the 95 preload entries and the extra pictures, no others', () => {
@@ -108,7 +116,7 @@ describe('pictures in www/img', () => {
   });
 });
 
-describe('web fonts in www/fonts', () => {
+describe('web fonts in fonts/', () => {
   const inflate = (data: number[]): number[] => Array.from(inflateSync(Uint8Array.from(data)));
 
   beforeAll(async () => {

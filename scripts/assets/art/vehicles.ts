@@ -6,10 +6,12 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { standardVehicleKeys, type VehicleKey } from '../../../src/catalogue/model/names.ts';
 import { RED, blur, linear, n, picture, type Picture } from './svg.ts';
 
-export const VEHICLE_KEYS = ['car', 'bus', 'bike', 'municipal', 'lkw', 'traktor', 'radlader', 'stapler'] as const;
-export type VehicleKey = (typeof VEHICLE_KEYS)[number];
+/** Every vehicle key has a picture. */
+export const VEHICLE_KEYS = standardVehicleKeys;
+export type { VehicleKey };
 
 interface Wheel {
   x: number;

@@ -1,9 +1,11 @@
 /**
  * Language-independent facts of the catalogue: per product position the file
  * names, key figures, vehicle lists and the number of special features; per
- * vehicle position the key and horn list. Every edition writer and the sound
- * synthesiser read them from here; the translated words live in `content/`.
+ * vehicle position the horn list (vehicle keys and name forms: `model/names.ts`).
+ * Every edition writer and the sound synthesiser read them from here; the
+ * translated words live in `content/`.
  */
+import { dataSheetFileName } from '../model/names.ts';
 import type { Tuple } from './types.ts';
 
 /** Key figures by slot: 0 diameter, 1 sound pressure, 2 frequency, 3 approval, 4 voltage. */
@@ -95,9 +97,6 @@ export const standardProducts: Tuple<StandardProductFacts, 12> = [
   },
 ];
 
-/** Position of the warning sounder, whose frequency figure stands in slot 3 instead of slot 2. */
-export const warningSounderPosition = 10;
-
 /** Special-feature counts that differ from `standardProducts` in one block. */
 export const specialsExceptions: Readonly<Record<string, Readonly<Record<number, number>>>> = {
   de: { 4: 4 },
@@ -116,15 +115,15 @@ export function standardSoundFiles(position: number): string[] {
   return tones.map((tone) => `${number}_${slug}${tone ? `_${tone}` : ''}.mp3`);
 }
 
-/** Data-sheet language suffix of each standard-range block; blocks without sheets of their own name EN. */
-export const dataSheetSuffix: Readonly<Record<string, string>> = {
+/** Language token of the data sheets each standard-range block names; blocks without sheets of their own name EN. */
+export const liveDataSheetLanguage: Readonly<Record<string, string>> = {
   de: 'DE', es: 'ES', en: 'EN', ar: 'AR', cz: 'EN', dk: 'EN', fr: 'FR', it: 'IT', nl: 'NL', pt: 'EN', ru: 'EN', tr: 'TR', cn: 'EN',
 };
 
-/** Data-sheet name of a standard-range position with a language suffix. */
-export function standardDataSheet(position: number, suffix: string): string {
+/** Data-sheet name of a standard-range position with a language token. */
+export function standardDataSheet(position: number, language: string): string {
   const { documentNumber, modelToken } = standardProducts[position];
-  return `${documentNumber}_KI_${modelToken}_${suffix}.pdf`;
+  return dataSheetFileName(documentNumber, modelToken, language);
 }
 
 /** Facts of one Asia-range position. */
@@ -235,19 +234,8 @@ export function asiaImage(position: number): string {
   return `ahorn-${position}.png`;
 }
 
-/** Vehicle keys of the standard range, in record order. */
-export const standardVehicleKeys = ['car', 'bus', 'bike', 'municipal', 'lkw', 'traktor', 'radlader', 'stapler'] as const;
-
-/** Vehicle keys of the Asia range, in record order. */
-export const asiaVehicleKeys = ['car', 'bus', 'bike', 'lkw'] as const;
-
 /** Positions in the standard list of the Asia range's keys, whose names the as block takes from en. */
 export const asiaVehicleNamePositions = [0, 1, 2, 4] as const;
-
-/** Picture name of a vehicle key. */
-export function vehicleImage(key: string): string {
-  return `produkt-${key}.png`;
-}
 
 /** Horn lists of the standard range, by vehicle position. */
 export const standardHornLists: Tuple<string, 8> = [

@@ -10,16 +10,14 @@ import {
   asiaHornLists,
   asiaImage,
   asiaProducts,
-  asiaVehicleKeys,
   asiaVehicleNamePositions,
-  dataSheetSuffix,
+  liveDataSheetLanguage,
   standardDataSheet,
   standardHornListsFor,
   standardProducts,
   standardSoundFiles,
-  standardVehicleKeys,
-  vehicleImage,
 } from '../content/facts.ts';
+import { asiaVehicleKeys, standardVehicleKeys, vehicleImage } from '../model/names.ts';
 import type { CatalogueEdition, CatalogueObject, LiveBlockCode, ProductRecord, ToolEntry, VehicleRecord } from '../model/types.ts';
 import { liveBlockOrder } from '../model/types.ts';
 import { toolRole } from '../model/roles.ts';
@@ -45,7 +43,7 @@ function standardProductBlock(block: string, content: StandardLanguageContent): 
     return {
       ID: String(position),
       Name: text.Name,
-      pdf: standardDataSheet(position, dataSheetSuffix[block]),
+      pdf: standardDataSheet(position, liveDataSheetLanguage[block]),
       image: facts.image,
       desc: text.desc,
       specials: join(text.specials),

@@ -4,6 +4,9 @@
  * document numbers, model tokens, picture and sound names, key figures, and the
  * eight vehicle categories with their horn lists.
  */
+import { dataSheetFileName, standardVehicleKeys, vehicleImage, type VehicleKey } from '../../model/names.ts';
+import { joinDoubleHash } from '../../model/rules.ts';
+import type { Tuple } from '../types.ts';
 import { standardProducts } from '../facts.ts';
 
 /** Language blocks of the international editions, in file order. */
@@ -62,33 +65,43 @@ export function soundList(position: number): string {
   const names = facts.soundCode
     ? levels.map((level) => `${facts.soundCode}_${level}.mp3`)
     : levels.map((level) => `horn_${position + 1}_${level}.mp3`);
-  return names.join('##');
+  return joinDoubleHash(names);
 }
 
 /** The older picture name of a product. */
 export const imageName = (position: number): string => `horn-${productFacts[position]!.imageNumber}.png`;
 
-/** The data-sheet name of a product with a language suffix. */
-export function dataSheetName(position: number, suffix: string): string {
+/** The data-sheet name of a product with a language token. */
+export function dataSheetName(position: number, language: string): string {
   const facts = productFacts[position]!;
-  return `${facts.docNumber}_KI_${facts.modelToken}_${suffix}.pdf`;
+  return dataSheetFileName(facts.docNumber, facts.modelToken, language);
 }
 
-/** Data-sheet suffix by block and position. */
-export function dataSheetSuffix(code: EditionCode, position: number): string {
+/** Language token of the data sheet a block names at a position: the block's code, with the exceptions of ru and cn. */
+export function editionDataSheetLanguage(code: EditionCode, position: number): string {
   if (code === 'ru') return position === 6 ? 'EN' : 'RUS';
   if (code === 'cn') return position === 5 ? 'CH' : 'EN';
   return code.toUpperCase();
 }
 
-/** Vehicle categories in key order, with the older picture names and horn lists. */
-export const vehicleFacts: readonly { key: string; image: string; horns: string }[] = [
-  { key: 'car', image: 'produkt-car.png', horns: '0,1,2,3,4,5,6,7,10,11' },
-  { key: 'bus', image: 'produkt-bus.png', horns: '5,6,8,10,11' },
-  { key: 'bike', image: 'produkt-bike.png', horns: '1,2,3,4' },
-  { key: 'municipal', image: 'produkt-municipal.png', horns: '0,5' },
-  { key: 'lkw', image: 'produkt-lkw.png', horns: '5,6,8,9,10,11' },
-  { key: 'traktor', image: 'produkt-traktor.png', horns: '0,1,6,7,9,10' },
-  { key: 'radlader', image: 'produkt-radlader.png', horns: '0,11' },
-  { key: 'stapler', image: 'produkt-stabler.png', horns: '0,11' },
+/** Horn lists of these editions, by vehicle position. */
+const hornLists: Tuple<string, 8> = [
+  '0,1,2,3,4,5,6,7,10,11',
+  '5,6,8,10,11',
+  '1,2,3,4',
+  '0,5',
+  '5,6,8,9,10,11',
+  '0,1,6,7,9,10',
+  '0,11',
+  '0,11',
 ];
+
+/** These editions name the forklift's picture "produkt-stabler.png"; the others are named by key. */
+const olderVehicleImage = (key: VehicleKey): string => (key === 'stapler' ? 'produkt-stabler.png' : vehicleImage(key));
+
+/** Vehicle categories in key order, with the older picture names and horn lists. */
+export const vehicleFacts: readonly { key: VehicleKey; image: string; horns: string }[] = standardVehicleKeys.map((key, position) => ({
+  key,
+  image: olderVehicleImage(key),
+  horns: hornLists[position],
+}));

@@ -10,14 +10,6 @@ import * as it from './it.ts';
 import * as nl from './nl.ts';
 import * as tr from './tr.ts';
 
-interface ContentModule {
-  default: StandardLanguageContent;
-}
-
-const modules: Readonly<Record<StandardLanguage, ContentModule>> = { de, es, en, ar, fr, it, nl, tr, cn };
-
-export const standardLanguages: readonly StandardLanguage[] = ['de', 'es', 'en', 'ar', 'fr', 'it', 'nl', 'tr', 'cn'];
-
 export const standardContent: Readonly<Record<StandardLanguage, StandardLanguageContent>> = {
   de: de.default,
   es: es.default,
@@ -29,8 +21,3 @@ export const standardContent: Readonly<Record<StandardLanguage, StandardLanguage
   tr: tr.default,
   cn: cn.default,
 };
-
-/** Languages whose module is still a stand-in (it exports `temporary`); empty once every translation exists. */
-export const temporaryLanguages: readonly StandardLanguage[] = standardLanguages.filter(
-  (code) => 'temporary' in modules[code],
-);

@@ -5,6 +5,7 @@
 import type { JsonEdition, JsonProduct, Unpositioned } from './types.ts';
 import { de } from '../../content/international/de.ts';
 import { dataSheetName, imageName, productFacts, soundList, vehicleFacts } from '../../content/international/facts.ts';
+import { joinDoubleHash } from '../../model/rules.ts';
 import { productBoxPieces } from './interface-texts.ts';
 import { sharedName, sharedTool } from './international.ts';
 
@@ -23,8 +24,8 @@ function product(position: number): Unpositioned<JsonProduct> {
     pdf: dataSheetName(position, 'DE'),
     image: imageName(position),
     desc: runningText(position, copy.desc),
-    specials: copy.specials.slice(0, specialsLimit[position] ?? copy.specials.length).join('##'),
-    attribute: productFacts[position]!.attribute.join('##'),
+    specials: joinDoubleHash(copy.specials.slice(0, specialsLimit[position] ?? copy.specials.length)),
+    attribute: joinDoubleHash(productFacts[position]!.attribute),
     mp3: soundList(position),
   };
 }

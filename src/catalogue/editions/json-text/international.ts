@@ -21,8 +21,8 @@ import { ru } from '../../content/international/ru.ts';
 import { tr } from '../../content/international/tr.ts';
 import {
   dataSheetName,
-  dataSheetSuffix,
   editionCodes,
+  editionDataSheetLanguage,
   imageName,
   productFacts,
   soundList,
@@ -31,6 +31,7 @@ import {
   type EditionCode,
 } from '../../content/international/facts.ts';
 import { productBoxPieces, toolTexts } from './interface-texts.ts';
+import { joinDoubleHash } from '../../model/rules.ts';
 import { joinedDescription, storedLiveText, storedProductText } from './text-form.ts';
 
 /** The German copy serves the German-only edition whole; here only its thirteenth product is its own. */
@@ -68,12 +69,12 @@ function blockTexts(code: EditionCode, position: number): Partial<Texts> {
   else if (live && !(copy.english ?? []).length) texts.Name = live.Name;
   else if (!ownScriptNames.has(code)) texts.Name = sharedName(position);
 
-  const fromCopy = { desc: copy.desc && joinedDescription(code, copy.desc), specials: copy.specials?.join('##') };
+  const fromCopy = { desc: copy.desc && joinedDescription(code, copy.desc), specials: copy.specials && joinDoubleHash(copy.specials) };
   for (const field of ['desc', 'specials'] as const) {
     if (copy.english?.includes(field)) continue;
     const own = fromCopy[field];
     if (own !== undefined) texts[field] = storedProductText(code, field, own);
-    else if (live) texts[field] = storedLiveText(code, field, position, field === 'desc' ? live.desc : live.specials.join('##'));
+    else if (live) texts[field] = storedLiveText(code, field, position, field === 'desc' ? live.desc : joinDoubleHash(live.specials));
   }
   return texts;
 }
@@ -95,11 +96,11 @@ function product(code: EditionCode, position: number): Unpositioned<JsonProduct>
   const { Name, desc, specials } = productTexts(code, position);
   return {
     Name,
-    pdf: dataSheetName(position, dataSheetSuffix(code, position)),
+    pdf: dataSheetName(position, editionDataSheetLanguage(code, position)),
     image: imageName(position),
     desc,
     specials,
-    attribute: productFacts[position]!.attribute.join('##'),
+    attribute: joinDoubleHash(productFacts[position]!.attribute),
     mp3: soundList(position),
   };
 }
