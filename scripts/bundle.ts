@@ -1,5 +1,5 @@
 /** Bundles every shipped script into one classic IIFE script under its page name. */
-import { build } from 'esbuild';
+import { build, type BuildOptions } from 'esbuild';
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,36 +16,31 @@ export function scriptEntries(platformEntries: string[]): Record<string, string>
   return entries;
 }
 
+/** How every script is bundled: one classic IIFE script, UTF-8 as written, no licence comments. */
+const scriptOptions = {
+  bundle: true,
+  format: 'iife',
+  target: 'es2017',
+  charset: 'utf8',
+  legalComments: 'none',
+} as const satisfies BuildOptions;
+
 /** Bundles one entry to a classic script and returns its text (for scripts inlined into a page). */
 export async function bundleToString(entry: string): Promise<string> {
-  const result = await build({
-    entryPoints: [path.join(root, entry)],
-    bundle: true,
-    format: 'iife',
-    target: 'es2017',
-    write: false,
-    charset: 'utf8',
-    legalComments: 'none',
-  });
+  const result = await build({ ...scriptOptions, entryPoints: [path.join(root, entry)], write: false });
   return result.outputFiles[0].text;
 }
 
 export async function buildScripts(www: string): Promise<void> {
-  let platform: string[] = [];
+  const platformDir = path.join(root, 'src/platform/entries');
+  let platform: string[];
   try {
-    platform = (await readdir(path.join(root, 'src/platform/entries'))).filter((f) => f.endsWith('.ts')).sort();
-  } catch {
-    platform = [];
+    platform = (await readdir(platformDir)).filter((f) => f.endsWith('.ts')).sort();
+  } catch (error: unknown) {
+    throw new Error(`scripts: cannot list the platform entries in ${platformDir}, so the page would ship without them`, { cause: error });
   }
+  if (platform.length === 0) throw new Error(`scripts: ${platformDir} holds no platform entry`);
   for (const [out, entry] of Object.entries(scriptEntries(platform))) {
-    await build({
-      entryPoints: [path.join(root, entry)],
-      outfile: path.join(www, out),
-      bundle: true,
-      format: 'iife',
-      target: 'es2017',
-      charset: 'utf8',
-      legalComments: 'none',
-    });
+    await build({ ...scriptOptions, entryPoints: [path.join(root, entry)], outfile: path.join(www, out) });
   }
 }
