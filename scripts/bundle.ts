@@ -11,6 +11,7 @@ export function scriptEntries(platformEntries: string[]): Record<string, string>
   const entries: Record<string, string> = {
     'js/sonavik.js': 'src/sound/main.ts',
     'js/tool.js': 'src/controller/main.ts',
+    'js/sonavik_backup_2016-03-21.js': 'src/revisions/sound-module/main.ts',
   };
   for (const file of platformEntries) entries[`js/platform/${file.replace(/\.ts$/, '.js')}`] = `src/platform/entries/${file}`;
   return entries;
