@@ -1,5 +1,6 @@
 /** Interface texts and the privacy panel, in the language the table selects for `lang`. */
 import { toolRole } from '../catalogue/model/roles.ts';
+import { ID } from '../shared/dom-ids.ts';
 import { all, setAllHtml, setHtml } from './dom.ts';
 import { selectBlock } from './language-table.ts';
 import { sel } from './selectors.ts';
@@ -15,10 +16,10 @@ export function setTexte(): void {
   setAllHtml(sel.languageLink, texts[toolRole.languageLink]);
   setAllHtml(sel.moreVehicle, texts[toolRole.moreVehicles]);
   setAllHtml(sel.infoButtonText, texts[toolRole.showInformation]);
-  setAllHtml(sel.soundLabel('button_high'), texts[toolRole.highTone]);
-  setAllHtml(sel.soundLabel('button_low'), texts[toolRole.lowTone]);
-  setAllHtml(sel.soundLabel('button_highandlow'), texts[toolRole.twoTone]);
-  setAllHtml(sel.soundLabel('button_noise'), texts[toolRole.noise]);
+  setAllHtml(sel.soundLabel(ID.buttonHigh), texts[toolRole.highTone]);
+  setAllHtml(sel.soundLabel(ID.buttonLow), texts[toolRole.lowTone]);
+  setAllHtml(sel.soundLabel(ID.buttonHighandlow), texts[toolRole.twoTone]);
+  setAllHtml(sel.soundLabel(ID.buttonNoise), texts[toolRole.noise]);
   setAllHtml(sel.overviewHeading, texts[toolRole.productOverview]);
   setAllHtml(sel.overviewButtonText, texts[toolRole.allProducts]);
   setAllHtml(sel.closeCaption, texts[toolRole.close]);
