@@ -9,6 +9,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { uniform as seeded } from '../../scripts/assets/sound/rng.ts';
 import { chooseLanguage, openApp, userAgents, waitForLanguageScreen, type DeviceKind } from './support/app.ts';
+import { failedMedia, watchMedia } from './support/media.ts';
 
 /** Collects the page's uncaught errors from now on, across navigations. */
 function pageErrors(page: Page): string[] {
@@ -25,7 +26,8 @@ async function ruleBreaks(page: Page): Promise<string[]> {
   });
 }
 
-const monkeySeed = Number(process.env.MONKEY_SEED ?? Math.floor(Math.random() * 2 ** 31));
+/** A fixed default, so that every run taps the same way unless a seed is given. */
+const monkeySeed = Number(process.env.MONKEY_SEED ?? 1);
 const monkeyTaps = Number(process.env.MONKEY_TAPS ?? 1200);
 
 /**
@@ -58,14 +60,15 @@ async function visibleTargets(page: Page): Promise<{ control: string; x: number;
   }, controls);
 }
 
-const monkeyCases: { width: number; height: number; device: DeviceKind }[] = [
-  { width: 390, height: 844, device: 'iPhone' },
-  { width: 820, height: 1180, device: 'Android' },
-  { width: 1440, height: 900, device: 'null' },
+/** Each case with the controls its width hides: the menu button and the panel's liability link show on phones only, the footer's liability link on wider windows. */
+const monkeyCases: { width: number; height: number; device: DeviceKind; hidden: string[] }[] = [
+  { width: 390, height: 844, device: 'iPhone', hidden: ['#link-liabilitynotice'] },
+  { width: 820, height: 1180, device: 'Android', hidden: ['#btn-top-menu', '#btn-link-liabilitynotice'] },
+  { width: 1440, height: 900, device: 'null', hidden: ['#btn-top-menu', '#btn-link-liabilitynotice'] },
 ];
 
 test.describe('random taps over every control', () => {
-  monkeyCases.forEach(({ width, height, device }, index) => {
+  monkeyCases.forEach(({ width, height, device, hidden }, index) => {
     test(`${width} px, ${device}: no uncaught error, an active sound button always has its flag at 1`, async ({ browser }) => {
       test.setTimeout(300000);
       const seed = monkeySeed + index;
@@ -75,23 +78,27 @@ test.describe('random taps over every control', () => {
       const errors = pageErrors(page);
       const random = seeded(seed);
       const tapped: string[] = [];
+      const reached = new Set<string>();
       for (let tap = 0; tap < monkeyTaps; tap++) {
         const targets = await visibleTargets(page);
         // Pick a control first, then one of its elements, so that the many tiles do not crowd out the rest.
+        // Now and then a control not tapped yet goes first, so that one seldom on screen is reached too.
         const names = [...new Set(targets.map((target) => target.control))];
-        const control = names[Math.floor(random() * names.length)];
+        const fresh = names.filter((name) => !reached.has(name));
+        const pool = fresh.length > 0 && random() < 0.25 ? fresh : names;
+        const control = pool[Math.floor(random() * pool.length)];
         const choices = targets.filter((target) => target.control === control);
         const target = choices[Math.floor(random() * choices.length)];
         // A person's tap: whatever lies on top at that point receives it.
         await page.mouse.click(target.x, target.y);
         tapped.push(control);
+        reached.add(control);
         const breaks = await ruleBreaks(page);
         expect(breaks, `tap ${tap} (${control}) with MONKEY_SEED=${monkeySeed}; last taps: ${tapped.slice(-8).join(', ')}`).toEqual([]);
         expect(errors, `tap ${tap} (${control}) with MONKEY_SEED=${monkeySeed}`).toEqual([]);
       }
-      // Every kind of control was reached at least once in a run of this length.
-      const reached = new Set(tapped);
-      expect(reached.size, `controls reached: ${[...reached].join(', ')}`).toBeGreaterThan(controls.length / 2);
+      // Every control this width shows was reached at least once.
+      expect([...reached].sort(), `controls reached with MONKEY_SEED=${monkeySeed}`).toEqual(controls.filter((control) => !hidden.includes(control)).sort());
       await context.close();
     });
   });
@@ -113,9 +120,13 @@ test.describe('sound files that fail to load or decode', () => {
       await page.route('**/audio/mp3/**', (route) => failure === 'not found'
         ? route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' })
         : route.fulfill({ status: 200, contentType: 'audio/mpeg', body: Buffer.from(Array.from({ length: 4096 }, (_, k) => (k * 7919) % 251)) }));
+      await watchMedia(page);
       await chooseLanguage(page, 'en');
+      const files = await page.evaluate(() => [...(obj_horn as { mp3: string }[])[(horn as number) - 1].mp3.split('##').slice(0, 2), 'noise.mp3']);
       for (const id of ['#button_high', '#button_low', '#button_noise']) await page.locator(id).click();
-      await page.waitForTimeout(1500);
+      // All three sounds have failed in the page; a while more shows that no failure ends a button.
+      await expect.poll(async () => [...new Set(await failedMedia(page))].sort(), { timeout: 10000 }).toEqual([...files].sort());
+      await page.waitForTimeout(500);
       // A sound that never plays never ends: its button stays marked with its flag at 1.
       await expect(page.locator('#button_high')).toHaveClass(/active/);
       expect(await page.evaluate(() => [isPlayHigh, isPlayLow, isPlayNoise])).toEqual([1, 1, 1]);
@@ -141,6 +152,7 @@ test('bg.jpg that never loads: the language buttons still open a working main sc
   const page = await context.newPage();
   const errors = pageErrors(page);
   await page.goto('/index.html', { waitUntil: 'domcontentloaded' });
+  // Long past the moment the bridge is ready on a normal start: no load event and no ready event come.
   await page.waitForTimeout(1500);
   // The page's load event waits for the picture, so the bridge is never ready: no loading line, the page's own texts.
   expect(await page.evaluate(() => [document.readyState, !!document.getElementById('loadingBegin')])).toEqual(['interactive', false]);
@@ -266,25 +278,27 @@ test.describe('the language link while sounds play', () => {
   }
 });
 
-test('missing product pictures and a failed font load leave the page usable', async ({ browser }) => {
-  for (const device of ['iPhone', 'null'] as const) {
-    const { context, page, alerts } = await openApp(browser, { device, waitReady: false, path: 'about:blank' });
-    await page.route(/\/fonts\//, (route) => route.fulfill({ status: 404, body: '' }));
-    await page.route(/\/img\/a?horn-\d+\.png$/, (route) => route.fulfill({ status: 404, body: '' }));
-    const errors = pageErrors(page);
-    await page.goto('/index.html');
-    await waitForLanguageScreen(page);
-    await chooseLanguage(page, 'as');
-    await page.locator('.produktauswahl .next').click();
-    await page.locator('#btn-info').click();
-    await expect(page.locator('#lightbox-productinfo')).toBeVisible();
-    await page.locator('#btn-top-home').click();
-    await page.locator('#button_high').click();
-    await expect(page.locator('#button_high')).toHaveClass(/active/);
-    // The page's own text still shows, in a fallback face.
-    await expect(page.locator('#current-horn .productlabel')).not.toBeEmpty();
-    expect(errors, device).toEqual([]);
-    expect(alerts.length, device).toBe(device === 'null' ? 3 : 0);
-    await context.close();
+test.describe('missing product pictures and a failed font load', () => {
+  for (const { device, alertCount } of [{ device: 'iPhone', alertCount: 0 }, { device: 'null', alertCount: 3 }] as const) {
+    test(`${device}: the page stays usable`, async ({ browser }) => {
+      const { context, page, alerts } = await openApp(browser, { device, waitReady: false, path: 'about:blank' });
+      await page.route(/\/fonts\//, (route) => route.fulfill({ status: 404, body: '' }));
+      await page.route(/\/img\/a?horn-\d+\.png$/, (route) => route.fulfill({ status: 404, body: '' }));
+      const errors = pageErrors(page);
+      await page.goto('/index.html');
+      await waitForLanguageScreen(page);
+      await chooseLanguage(page, 'as');
+      await page.locator('.produktauswahl .next').click();
+      await page.locator('#btn-info').click();
+      await expect(page.locator('#lightbox-productinfo')).toBeVisible();
+      await page.locator('#btn-top-home').click();
+      await page.locator('#button_high').click();
+      await expect(page.locator('#button_high')).toHaveClass(/active/);
+      // The page's own text still shows, in a fallback face.
+      await expect(page.locator('#current-horn .productlabel')).not.toBeEmpty();
+      expect(errors).toEqual([]);
+      expect(alerts).toHaveLength(alertCount);
+      await context.close();
+    });
   }
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chooseLanguage, openApp, serveSoundAs } from './support/app.ts';
+import { failedMedia, watchMedia } from './support/media.ts';
 
 /** Records every completion report while passing it on to the controller. */
 async function recordReports(page: Page): Promise<void> {
@@ -52,6 +53,7 @@ test.describe('element back-end (iPhone, iPad)', () => {
       const started = await page.evaluate(() => horn);
       await page.locator('#button_low').click();
       await page.waitForFunction(() => isPlayLow === 0, undefined, { timeout: 10000 });
+      // A while after the end: no second report follows.
       await page.waitForTimeout(500);
       expect(await reports(page)).toEqual([[started, 2]]);
       await expect(page.locator('#button_low')).not.toHaveClass(/active/);
@@ -79,11 +81,13 @@ test.describe('element back-end (iPhone, iPad)', () => {
     });
     await page.waitForFunction((d) => (playerNoise as HTMLAudioElement).currentTime > d / 2, noiseDuration);
     await page.waitForFunction(() => (playerNoise as HTMLAudioElement).currentTime < 0.3 && !(playerNoise as HTMLAudioElement).paused);
+    // More than one more round: the noise plays on and its ends report nothing.
     await page.waitForTimeout(noiseDuration * 1000 + 600);
     expect(await page.evaluate(() => !(playerNoise as HTMLAudioElement).paused)).toBe(true);
     expect(await reports(page)).toEqual([[await page.evaluate(() => horn), 1]]);
     await page.locator('#button_noise').click();
     expect(await page.evaluate(() => [(playerNoise as HTMLAudioElement).paused, (playerNoise as HTMLAudioElement).currentTime])).toEqual([true, 0]);
+    // Longer than a round: a stopped noise does not start over.
     await page.waitForTimeout(noiseDuration * 1000 + 300);
     expect(await page.evaluate(() => (playerNoise as HTMLAudioElement).paused)).toBe(true);
     await context.close();
@@ -103,6 +107,7 @@ test.describe('library back-end (every other device kind)', () => {
       await page.locator('#button_high').click();
       await page.locator('#button_low').click();
       await page.waitForFunction(() => isPlayLow === 0, undefined, { timeout: 10000 });
+      // Past the end the stopped high tone would have had: it never reports.
       await page.waitForTimeout(1500);
       expect(await reports(page)).toEqual([[await page.evaluate(() => horn), 2]]);
       // A taken id yields the sound created earlier.
@@ -132,6 +137,7 @@ test.describe('library back-end (every other device kind)', () => {
     await page.waitForFunction(() => (window as unknown as { loops: number }).loops >= 3, undefined, { timeout: 15000 });
     await page.locator('#button_noise').click();
     const loops = await page.evaluate(() => (window as unknown as { loops: number }).loops);
+    // Longer than a few rounds: a stopped noise loops no more.
     await page.waitForTimeout(2500);
     expect(await page.evaluate(() => (window as unknown as { loops: number }).loops)).toBe(loops);
     expect(await page.evaluate(() => noise === audioLibrary.getSoundById('noise'))).toBe(true);
@@ -180,20 +186,26 @@ test.describe('native back-end (Android)', () => {
   });
 });
 
-test('a missing sound file throws nothing and leaves the other sounds playing', async ({ browser }) => {
+test.describe('a missing sound file', () => {
   for (const device of ['iPhone', 'Android', 'null'] as const) {
-    const { context, page } = await openApp(browser, { device });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await chooseLanguage(page, 'en');
-    const missing = await page.evaluate(() => (obj_horn as { mp3: string }[])[(horn as number) - 1].mp3.split('##')[0]);
-    await page.route(`**/audio/mp3/${missing}`, (route) => route.fulfill({ status: 404, body: '' }));
-    await page.locator('#button_low').click();
-    await page.locator('#button_high').click();
-    await page.waitForTimeout(300);
-    expect(errors, device).toEqual([]);
-    await expect(page.locator('#button_high')).toHaveClass(/active/);
-    expect(await page.evaluate(() => isPlayLow), device).toBe(1);
-    await context.close();
+    test(`${device}: throws nothing and leaves the other sounds playing`, async ({ browser }) => {
+      const { context, page } = await openApp(browser, { device });
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await watchMedia(page);
+      await chooseLanguage(page, 'en');
+      const missing = await page.evaluate(() => (obj_horn as { mp3: string }[])[(horn as number) - 1].mp3.split('##')[0]);
+      await page.route(`**/audio/mp3/${missing}`, (route) => route.fulfill({ status: 404, body: '' }));
+      const refused = page.waitForResponse((response) => response.url().endsWith(`/audio/mp3/${missing}`) && response.status() === 404, { timeout: 10000 });
+      await page.locator('#button_low').click();
+      await page.locator('#button_high').click();
+      await refused;
+      // The failure has reached the page's handlers before the page is judged.
+      await expect.poll(() => failedMedia(page)).toContain(missing);
+      expect(errors).toEqual([]);
+      await expect(page.locator('#button_high')).toHaveClass(/active/);
+      expect(await page.evaluate(() => isPlayLow)).toBe(1);
+      await context.close();
+    });
   }
 });

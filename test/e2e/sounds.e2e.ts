@@ -1,35 +1,22 @@
 /**
- * The shipped sound files in Chromium: every file of `audio/mp3/` loads in a
- * plain audio element with a finite duration, the catalogue's sound lists and
- * the folder agree, and the noise loop and the horn sounds decode without the
+ * The shipped sound files in Chromium: the catalogue's sound lists, read from
+ * the served data file as the browser runs it, and the folder agree; every
+ * named file and the noise loop load in a plain audio element with a finite
+ * duration; and the noise loop and the horn sounds decode without the
  * encoder's leading silence, the loop running on from its end into its start.
  */
-import { readdir, readFile } from 'node:fs/promises';
+import { readdir } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
-import { readHorns, splitList } from '../../scripts/assets/sound/jobs.ts';
 import { NOISE_SECONDS } from '../../scripts/assets/sound/noise.ts';
 import { NOISE_FILE } from '../../scripts/assets/sounds.ts';
+import { wwwDir } from './support/app.ts';
 
-const www = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../www');
-const soundDir = path.join(www, 'audio', 'mp3');
+const soundDir = path.join(path.resolve(wwwDir), 'audio', 'mp3');
 const checkPage = '/sound-check.html';
 
 async function shippedSounds(): Promise<string[]> {
   return (await readdir(soundDir)).filter((name) => name.endsWith('.mp3')).sort();
-}
-
-async function namedSounds(): Promise<Set<string> | null> {
-  let source: string;
-  try {
-    source = await readFile(path.join(www, 'js', 'daten.js'), 'utf8');
-  } catch {
-    return null;
-  }
-  const named = new Set<string>();
-  for (const block of Object.values(readHorns(source))) for (const record of block) for (const file of splitList(record.mp3)) named.add(file);
-  return named;
 }
 
 /** An empty page of the served app's origin, so that the sounds load as the app loads them. */
@@ -38,17 +25,26 @@ async function openCheckPage(page: Page): Promise<void> {
   await page.goto(checkPage);
 }
 
-test('the sound lists name 74 files, all shipped beside the noise loop', async () => {
-  const named = await namedSounds();
-  test.skip(named === null, 'www/js/daten.js is not built, so there are no sound lists to check');
-  expect(named!.size).toBe(74);
-  expect(await shippedSounds()).toEqual([...named!, NOISE_FILE].sort());
+/**
+ * Opens the check page with the served catalogue loaded and returns the distinct
+ * files of its sound lists in catalogue order; a catalogue that does not load fails.
+ */
+async function namedSounds(page: Page): Promise<string[]> {
+  await openCheckPage(page);
+  await page.addScriptTag({ url: 'js/daten.js' });
+  return page.evaluate(() => [...new Set(Object.values(horns).flatMap((block) => block.flatMap((record) => record.mp3.split('##'))))]);
+}
+
+test('the sound lists name 74 files, all shipped beside the noise loop', async ({ page }) => {
+  const named = await namedSounds(page);
+  expect(named).toHaveLength(74);
+  expect(await shippedSounds()).toEqual([...named, NOISE_FILE].sort());
 });
 
-test('every shipped sound loads in an audio element with a finite positive duration', async ({ page }) => {
-  const files = await shippedSounds();
-  expect(files).toEqual(expect.arrayContaining([NOISE_FILE]));
-  await openCheckPage(page);
+test('every named sound and the noise loop load in an audio element with a finite positive duration', async ({ page }) => {
+  // The catalogue decides which files must load, so a missing horn sound fails here too.
+  const files = [...await namedSounds(page), NOISE_FILE];
+  expect(files.length).toBeGreaterThan(1);
   const durations = await page.evaluate(async (names) => {
     const load = (name: string) => new Promise<[string, number | string]>((resolve) => {
       const audio = document.createElement('audio');
@@ -76,8 +72,8 @@ test('every shipped sound loads in an audio element with a finite positive durat
 });
 
 test('the sounds decode without leading silence and the noise loop has no seam', async ({ page }) => {
-  const horn = (await shippedSounds()).find((name) => name !== NOISE_FILE);
-  await openCheckPage(page);
+  const [horn] = await namedSounds(page);
+  expect(horn, 'the catalogue names a horn sound').toBeDefined();
   const decoded = await page.evaluate(async ([noise, horn]) => {
     const decode = async (name: string) => {
       const bytes = await (await fetch(`audio/mp3/${name}`)).arrayBuffer();
@@ -86,14 +82,12 @@ test('the sounds decode without leading silence and the noise loop has no seam',
     const loop = await decode(noise);
     let steps = 0;
     for (let i = 1; i < loop.length; i++) steps += Math.abs(loop[i] - loop[i - 1]);
-    const sound = horn ? await decode(horn) : new Float32Array(0);
+    const sound = await decode(horn);
     const firstAudible = sound.findIndex((x) => Math.abs(x) > 0.01);
     return { length: loop.length, seam: Math.abs(loop[0] - loop[loop.length - 1]), typicalStep: steps / (loop.length - 1), firstAudible };
-  }, [NOISE_FILE, horn ?? ''] as const);
+  }, [NOISE_FILE, horn] as const);
   expect(decoded.length, 'the decoder cuts the encoder delay, padding and loop rolls away').toBe(NOISE_SECONDS * 44100);
   expect(decoded.seam).toBeLessThan(4 * decoded.typicalStep);
-  if (horn) {
-    expect(decoded.firstAudible, `${horn} is heard within its 20 ms attack`).toBeGreaterThanOrEqual(0);
-    expect(decoded.firstAudible).toBeLessThan(0.02 * 44100);
-  }
+  expect(decoded.firstAudible, `${horn} is heard within its 20 ms attack`).toBeGreaterThanOrEqual(0);
+  expect(decoded.firstAudible).toBeLessThan(0.02 * 44100);
 });

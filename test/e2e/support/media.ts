@@ -1,0 +1,34 @@
+/**
+ * Watching the audio elements a page creates, also those the platform layer
+ * plays without putting them into the page, so that a test can wait until a
+ * sound's failure has reached the page instead of waiting a fixed time.
+ */
+import type { Page } from '@playwright/test';
+
+type WatchedWindow = Window & { watchedMedia?: HTMLMediaElement[] };
+
+/** From now on, keeps every media element the page's document creates. */
+export async function watchMedia(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const win = window as WatchedWindow;
+    if (win.watchedMedia) return;
+    const watched: HTMLMediaElement[] = [];
+    win.watchedMedia = watched;
+    const create = document.createElement.bind(document);
+    document.createElement = ((name: string, options?: ElementCreationOptions) => {
+      const element = create(name, options);
+      if (element instanceof HTMLMediaElement) watched.push(element);
+      return element;
+    }) as typeof document.createElement;
+  });
+}
+
+/**
+ * Names of the files (last path part) of the watched elements whose resource
+ * failed: an error was reported, or none of their sources could be used.
+ */
+export function failedMedia(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as WatchedWindow).watchedMedia
+    ?.filter((element) => element.error !== null || element.networkState === HTMLMediaElement.NETWORK_NO_SOURCE)
+    .map((element) => (element.getAttribute('src') ?? element.querySelector('source')?.getAttribute('src') ?? '').split('/').pop() ?? '') ?? []);
+}
