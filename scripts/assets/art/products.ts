@@ -1,11 +1,15 @@
 /**
  * Product pictures, 400x400 with transparent background: `horn-0..12.png`
- * (standard range) and `ahorn-0..18.png` (Asia range). Each product kind has
- * a drawing (trumpet horns, disc horns, compressed-air sets, reversing alarm,
- * warning sounder, motorcycle horns, air horn with compressor); finishes,
- * sizes and counts vary per position so every product looks its own. A
- * product that both ranges carry is drawn the same in both.
+ * (standard range, 12 the thirteenth product of the older editions) and
+ * `ahorn-0..18.png` (Asia range). What a picture shows comes from the
+ * catalogue's facts: the product's kind, and for electric horns and
+ * compressed-air sets its form (trumpet, disc or spiral horns, and how many).
+ * Only the colours and sizes are chosen here, per position. A product that
+ * both ranges carry is drawn the same in both. Every drawing keeps clear of
+ * the frame's edges.
  */
+import { asiaProducts, standardProducts, type HornForm } from '../../../src/catalogue/content/facts.ts';
+import { thirteenthForm } from '../../../src/catalogue/content/international/facts.ts';
 import { CHROME, RED, blur, linear, n, picture, radial, textOutline, type Picture } from './svg.ts';
 
 type Finish = 'chrome' | 'red' | 'black';
@@ -218,62 +222,224 @@ function airHornWithValve(): string {
   );
 }
 
-type Drawing = () => string;
-
-function trumpetPair(back: TrumpetHornStyle, front: TrumpetHornStyle, scale = 1): Drawing {
-  return () => group(150, 150, 0.78 * scale, trumpetHorn(back)) + group(130, 215, 0.9 * scale, trumpetHorn(front));
+/**
+ * Spiral (snail) horn, front view: the sound channel coils round a chrome
+ * cap and widens to its mouth at the lower right; bracket and terminals as
+ * on the disc horn. Outer radius 100 before scaling.
+ */
+function spiralHorn(shell: Finish, cap: Finish): string {
+  const turns = 1.7;
+  const inner = 30;
+  const outer = 100;
+  const end = turns * 2 * Math.PI;
+  const growth = Math.log(outer / inner) / end;
+  const mouthAngle = (35 * Math.PI) / 180;
+  const radius = (t: number): number => inner * Math.exp(growth * t);
+  const at = (t: number, scale: number): string => {
+    const r = radius(t) * scale;
+    return `${n(r * Math.cos(t - end + mouthAngle))} ${n(r * Math.sin(t - end + mouthAngle))}`;
+  };
+  const curve = (from: number, to: number, scale = 1): string => {
+    const steps = Math.ceil(((to - from) / (2 * Math.PI)) * 72);
+    return 'M' + Array.from({ length: steps + 1 }, (_, i) => at(from + ((to - from) * i) / steps, scale)).join('L');
+  };
+  const lastTurn = end - 2 * Math.PI;
+  // The outline is the last full turn, closed across the mouth; the seams between the coils run inside it.
+  const outline = `${curve(lastTurn, end)}Z`;
+  const lip = radius(lastTurn);
+  const mouthHalf = (outer - lip) / 2;
+  const mouth =
+    `<g transform="rotate(${n((mouthAngle * 180) / Math.PI)}) translate(${n(lip + mouthHalf + 6)} 0)">` +
+    `<ellipse rx="${n(mouthHalf + 9)}" ry="${n(mouthHalf * 0.72)}" fill="${FILL[shell]}" stroke="#0b0c0e" stroke-opacity="0.5" stroke-width="2"/>` +
+    `<ellipse rx="${n(mouthHalf + 5)}" ry="${n(mouthHalf * 0.6)}" fill="none" stroke="#ffffff" stroke-opacity="0.35" stroke-width="2"/>` +
+    `<ellipse cx="2" rx="${n(mouthHalf + 1)}" ry="${n(mouthHalf * 0.5)}" fill="url(#mouth)"/></g>`;
+  return (
+    `<path d="M-14 40h28v92h-28z" fill="url(#chromeH)" stroke="#2a2d31" stroke-opacity="0.6"/>` +
+    `<path d="M-40 126h80a6 6 0 0 1 6 6v6a6 6 0 0 1-6 6h-80a6 6 0 0 1-6-6v-6a6 6 0 0 1 6-6z" fill="url(#chromeV)" stroke="#2a2d31" stroke-opacity="0.6"/>` +
+    `<path d="M52 -62l22-22M64 -50l24-18" stroke="url(#chromeH)" stroke-width="8" stroke-linecap="round"/>` +
+    `<path d="${outline}" fill="#0b0c0e" fill-opacity="0.6" transform="scale(1.04)"/>` +
+    `<path d="${outline}" fill="${FILL[shell]}" stroke="#0b0c0e" stroke-opacity="0.5" stroke-width="2"/>` +
+    // Each coil shaded as a tube: light along its crown, dark in the seam below the next coil.
+    `<path d="${curve(0, end, 0.8)}" fill="none" stroke="#ffffff" stroke-opacity="0.28" stroke-width="7" stroke-linecap="round"/>` +
+    `<path d="${curve(0, lastTurn, 1.03)}" fill="none" stroke="#000000" stroke-opacity="0.28" stroke-width="9" stroke-linecap="round"/>` +
+    `<path d="${curve(0, lastTurn)}" fill="none" stroke="#000000" stroke-opacity="0.6" stroke-width="3.5" stroke-linecap="round"/>` +
+    `<path d="${curve(0, lastTurn, 0.95)}" fill="none" stroke="#ffffff" stroke-opacity="0.35" stroke-width="1.5" stroke-linecap="round"/>` +
+    `<path d="${outline}" fill="url(#shine)"/>` +
+    mouth +
+    `<circle r="24" fill="#0b0c0e" fill-opacity="0.45"/>` +
+    `<circle r="21" fill="${FILL[cap]}" stroke="#0b0c0e" stroke-opacity="0.5" stroke-width="2"/>` +
+    `<circle r="7" fill="url(#blackV)"/>`
+  );
 }
 
-function discPair(back: DiscHornStyle, front: DiscHornStyle): Drawing {
-  return () => group(245, 165, 0.95, discHorn(back)) + group(150, 205, 0.82, discHorn(front));
+/** Colours of one product's picture: the body, its trim (bells, rims, manifold) and small details (centre caps). */
+interface Finishes {
+  body: Finish;
+  trim?: Finish;
+  detail?: Finish;
+  /** Tube length or disc size against the usual, 1 by default. */
+  size?: number;
+  /** Round speaker grille of a reversing alarm. */
+  round?: boolean;
 }
 
-/** Drawings of the standard range, by position (index 12 is the extra horn-12.png). */
-const STANDARD: Drawing[] = [
-  trumpetPair({ bell: 'chrome', housing: 'black' }, { bell: 'chrome', housing: 'black', length: 170 }),
-  discPair({ face: 'black' }, { face: 'black', centre: 'red' }),
-  () => group(200, 185, 1.2, discHorn({ face: 'red' })),
-  trumpetPair({ bell: 'red', housing: 'red', length: 150, bellRadius: 44 }, { bell: 'red', housing: 'red', length: 130, bellRadius: 40 }, 0.95),
-  discPair({ face: 'red', rim: 'black' }, { face: 'red', rim: 'black', centre: 'black' }),
-  trumpetPair({ bell: 'chrome', housing: 'chrome', length: 210, bellRadius: 58 }, { bell: 'chrome', housing: 'chrome', length: 180, bellRadius: 54 }),
-  trumpetPair({ bell: 'black', housing: 'red' }, { bell: 'black', housing: 'red', length: 165 }),
-  () => group(120, 190, 1.05, trumpetHorn({ bell: 'chrome', housing: 'black', length: 210, bellRadius: 60 })),
-  () => group(95, 200, 1, airHornSet({ pipes: 3, bell: 'chrome', manifold: 'black', compressor: true })),
-  () => group(195, 205, 1, reversingAlarm(false)),
-  () => group(200, 215, 1.05, warningSounder()),
-  trumpetPair({ bell: 'red', housing: 'black', length: 215, bellRadius: 58 }, { bell: 'red', housing: 'black', length: 185, bellRadius: 56 }),
-  () => group(90, 190, 1.05, airHornSet({ pipes: 2, bell: 'red', manifold: 'chrome', compressor: false })),
+/** The drawings the product pictures are made of. */
+export type DrawingKind =
+  | 'trumpet'
+  | 'disc'
+  | 'spiral'
+  | 'air horns'
+  | 'air horn with compressor'
+  | 'air horn with valve'
+  | 'reversing alarm'
+  | 'warning sounder'
+  | 'motorcycle horn';
+
+/** What one product's picture shows: the drawing and how many horns (or trumpets of an air-horn set). */
+export interface PictureForm {
+  drawing: DrawingKind;
+  count: number;
+}
+
+/** The drawing of each product kind; `form` leaves it to the product's own form. Counts are those the kind names. */
+const KIND_DRAWINGS: Readonly<Record<string, { drawing: DrawingKind | 'form'; count: number }>> = {
+  horn: { drawing: 'form', count: 1 },
+  'compressed-air horns': { drawing: 'air horns', count: 3 },
+  'compressed-air horn with three pipes': { drawing: 'air horns', count: 3 },
+  'compressed-air horn with two pipes': { drawing: 'air horns', count: 2 },
+  'air horn with a compressor': { drawing: 'air horn with compressor', count: 1 },
+  'air horn with one tone': { drawing: 'air horn with valve', count: 1 },
+  'reversing alarm': { drawing: 'reversing alarm', count: 1 },
+  'warning sounder': { drawing: 'warning sounder', count: 1 },
+  'single motorcycle horn': { drawing: 'motorcycle horn', count: 1 },
+  'pair of motorcycle horns': { drawing: 'motorcycle horn', count: 2 },
+};
+
+/** The picture a product of this kind and form shows; the form's count wins over the kind's. */
+export function pictureForm(kind: string, form?: HornForm): PictureForm {
+  const byKind = KIND_DRAWINGS[kind];
+  if (!byKind) throw new Error(`no drawing for products of kind "${kind}"`);
+  if (byKind.drawing !== 'form') return { drawing: byKind.drawing, count: form?.count ?? byKind.count };
+  if (!form) throw new Error(`a product of kind "${kind}" needs its form`);
+  return { drawing: form.shape, count: form.count };
+}
+
+/** Free border round every drawing, in pixels of the 400 x 400 frame. */
+const MARGIN = 24;
+const FRAME = 400;
+
+/** Trumpet horn extents before scaling: drum radius to the left, tube and bell rim to the right. */
+const trumpetReach = (style: TrumpetHornStyle): number => 44 + (style.length ?? 200) + 0.34 * (style.bellRadius ?? 52);
+
+function trumpetStyles(f: Finishes): [TrumpetHornStyle, TrumpetHornStyle] {
+  const size = f.size ?? 1;
+  const bell = f.trim ?? f.body;
+  const radius = (base: number): number => base * Math.min(size, 1.1);
+  return [
+    { bell, housing: f.body, length: 200 * size, bellRadius: radius(54) },
+    { bell, housing: f.body, length: 172 * size, bellRadius: radius(52) },
+  ];
+}
+
+function trumpets(count: number, f: Finishes): string {
+  const [back, front] = trumpetStyles(f);
+  if (count === 1) {
+    const width = 66 + trumpetReach(back);
+    const scale = Math.min(1.05, (FRAME - 2 * MARGIN) / width);
+    return group(MARGIN + 66 * scale + (FRAME - 2 * MARGIN - width * scale) / 2, 190, scale, trumpetHorn(back));
+  }
+  const fit = Math.min(1, (FRAME - MARGIN - 150) / (0.78 * trumpetReach(back)), (FRAME - MARGIN - 130) / (0.9 * trumpetReach(front)));
+  return group(150, 150, 0.78 * fit, trumpetHorn(back)) + group(130, 215, 0.9 * fit, trumpetHorn(front));
+}
+
+/** One round horn large in the middle, or a pair: one behind to the right, the other in front to the left. */
+function roundPair(count: number, size: number, draw: (mirror: boolean) => string): string {
+  if (count === 1) return group(200, 180, 1.2 * Math.min(size, 1), draw(false));
+  const s = Math.min(size, 1.05);
+  return group(245, 165, 0.95 * s, draw(false)) + group(150, 205, 0.82 * s, draw(true));
+}
+
+const DRAWINGS: Readonly<Record<DrawingKind, (count: number, f: Finishes) => string>> = {
+  trumpet: trumpets,
+  disc: (count, f) => roundPair(count, f.size ?? 1, () => discHorn({ face: f.body, rim: f.trim, centre: f.detail })),
+  spiral: (count, f) =>
+    roundPair(count, f.size ?? 1, (mirror) => {
+      const horn = spiralHorn(f.body, f.detail ?? 'chrome');
+      return mirror ? `<g transform="scale(-1 1)">${horn}</g>` : horn;
+    }),
+  'air horns': (count, f) =>
+    group(90, 200 - (3 - count) * 15, 1, airHornSet({ pipes: count as 1 | 2 | 3, bell: f.body, manifold: f.trim ?? 'black', compressor: false })),
+  'air horn with compressor': (count, f) =>
+    group(85, 150, 1, airHornSet({ pipes: count as 1 | 2 | 3, bell: f.body, manifold: f.trim ?? 'black', compressor: true })),
+  'air horn with valve': () => group(110, 190, 0.95, airHornWithValve()),
+  'reversing alarm': (_, f) => group(195, 205, 1, reversingAlarm(f.round ?? false)),
+  'warning sounder': () => group(200, 215, 1.05, warningSounder()),
+  'motorcycle horn': (count, f) => {
+    const horn = discHorn({ face: f.body, rim: f.trim, centre: f.detail });
+    return count === 1 ? group(200, 200, 0.85, horn) : group(125, 205, 0.66, horn) + group(275, 205, 0.66, horn);
+  },
+};
+
+/** Colours of the standard range by position; position 12 is the thirteenth product of the older editions. */
+const STANDARD_FINISHES: Finishes[] = [
+  { body: 'black', trim: 'chrome' },
+  { body: 'black', detail: 'red', size: 0.9 },
+  { body: 'black', trim: 'black' },
+  { body: 'black', detail: 'chrome', size: 0.92 },
+  { body: 'red', detail: 'black' },
+  { body: 'chrome', trim: 'black' },
+  { body: 'red', trim: 'black', size: 1.15 },
+  { body: 'chrome', trim: 'black', detail: 'black', size: 1.05 },
+  { body: 'chrome', trim: 'black' },
+  { body: 'black' },
+  { body: 'black' },
+  { body: 'black', trim: 'red', size: 1.05 },
+  { body: 'red', trim: 'black', detail: 'chrome', size: 0.85 },
 ];
 
-/** Drawings of the Asia range by position; `number` entries reuse a standard-range drawing. */
-const ASIA: (Drawing | number)[] = [
-  discPair({ face: 'chrome', centre: 'red' }, { face: 'chrome', centre: 'red' }),
-  5,
-  1,
-  () => group(120, 185, 1.05, trumpetHorn({ bell: 'red', housing: 'chrome', length: 190, bellRadius: 56 })),
-  6,
-  7,
-  () => group(200, 185, 1.2, discHorn({ face: 'chrome', rim: 'black', centre: 'black' })),
-  () => group(80, 195, 1, airHornSet({ pipes: 3, bell: 'chrome', manifold: 'red', compressor: false })),
-  () => group(85, 185, 1.05, airHornSet({ pipes: 2, bell: 'chrome', manifold: 'black', compressor: false })),
-  () => group(200, 185, 1.2, discHorn({ face: 'black', rim: 'red' })),
-  () => group(200, 200, 0.85, discHorn({ face: 'chrome', rim: 'chrome', centre: 'black' })),
-  () => group(125, 205, 0.66, discHorn({ face: 'red' })) + group(275, 205, 0.66, discHorn({ face: 'red' })),
-  trumpetPair({ bell: 'black', housing: 'chrome', length: 200 }, { bell: 'black', housing: 'chrome', length: 175 }),
-  () => group(110, 190, 1.05, trumpetHorn({ bell: 'black', housing: 'black', length: 225, bellRadius: 62 })),
-  discPair({ face: 'red' }, { face: 'black', rim: 'red' }),
-  () => group(195, 205, 1, reversingAlarm(true)),
-  () => group(85, 150, 1, airHornSet({ pipes: 1, bell: 'chrome', manifold: 'black', compressor: true })),
-  () => group(110, 190, 0.95, airHornWithValve()),
-  0,
-];
+/** Colours of the Asia range's own products by position; a standard-range product is drawn as in that range. */
+const ASIA_FINISHES: Readonly<Record<number, Finishes>> = {
+  0: { body: 'chrome', detail: 'red' },
+  3: { body: 'red', detail: 'chrome' },
+  6: { body: 'chrome', trim: 'black', detail: 'red', size: 0.85 },
+  7: { body: 'chrome', trim: 'red' },
+  8: { body: 'chrome', trim: 'black' },
+  9: { body: 'black', trim: 'red' },
+  10: { body: 'chrome', detail: 'black' },
+  11: { body: 'red' },
+  12: { body: 'chrome', trim: 'red' },
+  13: { body: 'black', trim: 'black', size: 1.1 },
+  14: { body: 'chrome', detail: 'black' },
+  15: { body: 'black', round: true },
+  16: { body: 'chrome', trim: 'black' },
+  17: { body: 'chrome' },
+};
 
-function productPicture(name: string, drawing: Drawing): Picture {
-  return picture(name, 400, 400, DEFS + floorShadow(200, 280) + drawing());
+/** Every product picture with the form it shows, standard range first. */
+export function productForms(): { name: string; form: PictureForm }[] {
+  const standard = [...standardProducts.map((p) => pictureForm(p.kind, p.form)), pictureForm('horn', thirteenthForm)];
+  const asia = asiaProducts.map((p) =>
+    p.standardPosition === undefined ? pictureForm(p.kind, p.form) : standard[p.standardPosition],
+  );
+  return [
+    ...standard.map((form, k) => ({ name: `horn-${k}.png`, form })),
+    ...asia.map((form, k) => ({ name: `ahorn-${k}.png`, form })),
+  ];
+}
+
+function productPicture(name: string, form: PictureForm, finishes: Finishes): Picture {
+  return picture(name, FRAME, FRAME, DEFS + floorShadow(200, 280) + DRAWINGS[form.drawing](form.count, finishes));
 }
 
 export function productPictures(): Picture[] {
-  const standard = STANDARD.map((drawing, k) => productPicture(`horn-${k}.png`, drawing));
-  const asia = ASIA.map((entry, k) => productPicture(`ahorn-${k}.png`, typeof entry === 'number' ? STANDARD[entry] : entry));
+  const forms = productForms();
+  const standard = STANDARD_FINISHES.map((finishes, k) => productPicture(`horn-${k}.png`, forms[k].form, finishes));
+  const asia = asiaProducts.map((facts, k) => {
+    const name = `ahorn-${k}.png`;
+    if (facts.standardPosition !== undefined) return { ...standard[facts.standardPosition], name };
+    const finishes = ASIA_FINISHES[k];
+    if (!finishes) throw new Error(`${name}: no colours`);
+    return productPicture(name, forms[standard.length + k].form, finishes);
+  });
   return [...standard, ...asia];
 }

@@ -19,10 +19,8 @@ export interface Picture {
 export const RED = '#d0202e';
 export const RED_DARK = '#9e1520';
 export const RED_LIGHT = '#ef4351';
-export const STEEL = '#8a9099';
 export const WHITE = '#ffffff';
 export const LIGHT_GREY = '#c9ced4';
-export const PAGE = '#1b1d20';
 export const HEADER = '#24272b';
 export const PANEL_GLYPH = '#3a3f46';
 export const INACTIVE_GREY = '#5a5f66';

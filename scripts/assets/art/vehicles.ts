@@ -1,7 +1,9 @@
 /**
- * Vehicle pictures `produkt-<key>.png`, 400x300, transparent: the outline of a
- * Tabler icon drawn large as a chrome line over a filled steel body, dark
- * glass, tyres with red hubs, a red accent per vehicle and a soft floor shadow.
+ * Vehicle pictures `produkt-<key>.png`, 400x300, transparent: line work (a
+ * Tabler icon's outline, or the vehicle's own where no icon shows it, as for the
+ * lorry and the wheel loader) drawn large as a chrome line over a filled steel
+ * body, dark glass, tyres with red hubs, a red accent per vehicle and a soft
+ * floor shadow.
  */
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -20,8 +22,12 @@ interface Wheel {
 }
 
 interface VehicleArt {
-  /** Tabler outline icon used as the drawing's line work. */
-  icon: string;
+  /** Tabler outline icon used as the drawing's line work, or none where the vehicle has line work of its own. */
+  icon?: string;
+  /** Line work of the vehicle's own, drawn with the icon's. */
+  lines?: string[];
+  /** Icon paths drawn differently, by their source. */
+  change?: Record<string, string>;
   wheels: Wheel[];
   /** Filled areas under the line work, on the icon's 24-unit grid. */
   body: string[];
@@ -59,13 +65,23 @@ const ART: Record<VehicleKey, VehicleArt> = {
     body: ['M3 18V12H12V7H16A5 5 0 0 1 21 12V18Z'],
     glass: ['M15.3 7.6H16A4.4 4.4 0 0 1 20.3 11.5H16.4Z'],
     red: ['M3.3 14.2H20.7V16H3.3Z', 'M13 5.2H15.6V6.6H13Z'],
+    // The ladder ends lower, clear of the frame's top edge.
+    change: { 'M3 9l18 -6': 'M3 9l17 -5.1' },
   },
   lkw: {
-    icon: 'truck',
-    wheels: [{ x: 7, y: 17, r: 2 }, { x: 17, y: 17, r: 2 }],
-    body: ['M3 17V6A1 1 0 0 1 4 5H13V17Z', 'M13 6H18L21 11V17H13Z'],
-    glass: ['M13.7 6.6H17.6L19.9 10.4H13.7Z'],
-    red: ['M3.4 12.5H12.6V13.6H3.4Z', 'M13.4 12.5H20.6V13.6H13.4Z'],
+    // A lorry: cab over the front axle, a separate cargo box on the chassis, tandem rear axles.
+    lines: [
+      'M1.4 14.1V5.3A0.8 0.8 0 0 1 2.2 4.5H12.6A0.8 0.8 0 0 1 13.4 5.3V14.1Z',
+      'M14.3 14.1V7.4A0.9 0.9 0 0 1 15.2 6.5H19.4L21.6 10.6V14.1',
+      'M1.4 15.6H22.2',
+      'M1.4 14.1H22.2V15.6',
+      'M18.2 11.2V13.4',
+      'M15.4 11.6H16.8',
+    ],
+    wheels: [{ x: 4.6, y: 17.2, r: 1.9 }, { x: 9.1, y: 17.2, r: 1.9 }, { x: 18.9, y: 17.2, r: 1.9 }],
+    body: ['M1.4 14.1V5.3A0.8 0.8 0 0 1 2.2 4.5H12.6A0.8 0.8 0 0 1 13.4 5.3V14.1Z', 'M14.3 14.1V7.4A0.9 0.9 0 0 1 15.2 6.5H19.4L21.6 10.6V14.1Z', 'M1.4 14.1H22.2V15.6H1.4Z'],
+    glass: ['M15.1 7.3H19L20.6 10.3H15.1Z'],
+    red: ['M1.8 11.4H13V12.4H1.8Z', 'M19.8 14.1H22.2V15.6H19.8Z'],
   },
   traktor: {
     icon: 'tractor',
@@ -75,11 +91,20 @@ const ART: Record<VehicleKey, VehicleArt> = {
     red: ['M11.6 10.6H19.4V13.4H11.8Z'],
   },
   radlader: {
-    icon: 'backhoe',
-    wheels: [{ x: 4, y: 17, r: 2 }, { x: 13, y: 17, r: 2 }],
-    body: ['M5 15V13A1 1 0 0 1 6 12H8V7H10A3 3 0 0 1 13 10V15Z', 'M3.6 15H13.4V16.6H3.6Z'],
-    glass: ['M8.7 7.7H10A2.3 2.3 0 0 1 12.3 10V11.5H8.7Z'],
-    red: ['M21.12 9.88A3 3 0 0 1 19 15A3 3 0 0 1 16.88 14.12Z'],
+    // A wheel loader: engine at the back, cab in the middle, lift arms and a bucket out in front, four large wheels.
+    lines: [
+      'M1.5 13.6V9.4A0.8 0.8 0 0 1 2.3 8.6H7.6',
+      'M7.2 13.6V5A0.8 0.8 0 0 1 8 4.2H12.6A0.8 0.8 0 0 1 13.4 5V13.6',
+      'M1.5 13.6H17.4V11.8L15.8 10H13.4',
+      'M13.4 7.8L19.6 11.2V12.6L13.4 9.2',
+      'M13.4 11.2L19.3 14',
+      'M19.2 10.3H21.7A1 1 0 0 1 22.7 11.2L23 16.9H20.4Q18.6 13.8 19.2 10.3Z',
+      'M3 10.4V12.4M4.6 10.4V12.4',
+    ],
+    wheels: [{ x: 5, y: 16.2, r: 2.9 }, { x: 15.4, y: 16.2, r: 2.9 }],
+    body: ['M1.5 13.6V9.4A0.8 0.8 0 0 1 2.3 8.6H7.2V13.6Z', 'M7.2 13.6V5A0.8 0.8 0 0 1 8 4.2H12.6A0.8 0.8 0 0 1 13.4 5V13.6Z', 'M13.4 13.6H17.4V11.8L15.8 10H13.4Z'],
+    glass: ['M7.9 4.9H12.7V9H7.9Z'],
+    red: ['M19.2 10.3H21.7A1 1 0 0 1 22.7 11.2L23 16.9H20.4Q18.6 13.8 19.2 10.3Z', 'M13.4 7.8L19.6 11.2V12.6L13.4 9.2Z'],
   },
   stapler: {
     icon: 'forklift',
@@ -113,7 +138,7 @@ const SCALE = 15;
 
 function vehiclePicture(key: VehicleKey): Picture {
   const art = ART[key];
-  const lines = tablerPaths(art.icon);
+  const lines = [...(art.icon ? tablerPaths(art.icon).map((d) => art.change?.[d] ?? d) : []), ...(art.lines ?? [])];
   const stroke = (color: string, width: number, opacity = 1): string =>
     `fill="none" stroke="${color}" stroke-width="${width}" stroke-opacity="${opacity}" stroke-linecap="round" stroke-linejoin="round"`;
   const defs =

@@ -11,10 +11,23 @@ import type { Tuple } from './types.ts';
 /** Key figures by slot: 0 diameter, 1 sound pressure, 2 frequency, 3 approval, 4 voltage. */
 export type KeyFigures = Tuple<string, 5>;
 
+/**
+ * How a product's horns are built, where its `kind` does not say it: the form
+ * of the horns and how many come in the set. The product pictures are drawn from it.
+ */
+export interface HornForm {
+  /** Trumpet (fanfare), disc or spiral (snail) horns; the trumpets of a compressed-air set. */
+  shape: 'trumpet' | 'disc' | 'spiral';
+  /** Horns in the set: 1 for a single horn, 2 for a pair, the trumpets of a compressed-air set. */
+  count: number;
+}
+
 /** Facts of one standard-range position, the same in every block. */
 export interface StandardProductFacts {
   /** What the product is. */
   kind: 'horn' | 'compressed-air horns' | 'reversing alarm' | 'warning sounder';
+  /** Form and count of the horns, for the kinds 'horn' and 'compressed-air horns'. */
+  form?: HornForm;
   /** Short name in the sound files: lower-case words joined by "_". */
   slug: string;
   /** Tone suffixes of the sound list in level order; "" for a single sound without suffix. */
@@ -35,47 +48,47 @@ export interface StandardProductFacts {
 /** The twelve products of the standard range, by position. */
 export const standardProducts: Tuple<StandardProductFacts, 12> = [
   {
-    kind: 'horn', slug: 'tr_110_fanfare', tones: ['high', 'low', 'twotone'], documentNumber: 'J21110', modelToken: 'TR110',
+    kind: 'horn', form: { shape: 'trumpet', count: 2 }, slug: 'tr_110_fanfare', tones: ['high', 'low', 'twotone'], documentNumber: 'J21110', modelToken: 'TR110',
     image: 'horn-1.png', attribute: ['110 mm', '115 dB (A) @ 2m', '410 / 510 Hz', 'ECE R28', '12 V'],
     specials: 2, vehicles: '0,3,5,6,7',
   },
   {
-    kind: 'horn', slug: 'ds_72', tones: ['high', 'low', 'twotone'], documentNumber: 'J23072', modelToken: 'DS72',
+    kind: 'horn', form: { shape: 'disc', count: 2 }, slug: 'ds_72', tones: ['high', 'low', 'twotone'], documentNumber: 'J23072', modelToken: 'DS72',
     image: 'horn-7.png', attribute: ['72 mm', '110 dB (A) @ 2 m', '420 / 500 Hz', 'ECE R28', '12 V'],
     specials: 3, vehicles: '0,2,5',
   },
   {
-    kind: 'horn', slug: 'ds_85', tones: ['high', 'low', 'twotone'], documentNumber: 'J23085', modelToken: 'DS85',
+    kind: 'horn', form: { shape: 'disc', count: 2 }, slug: 'ds_85', tones: ['high', 'low', 'twotone'], documentNumber: 'J23085', modelToken: 'DS85',
     image: 'horn-5.png', attribute: ['85 mm', '112 dB (A) @ 2m', '350/415 Hz', 'ECE R28; E1 20587', '12 V'],
     specials: 3, vehicles: '0,2',
   },
   {
-    kind: 'horn', slug: 'sp_65_spiral', tones: ['high', 'low', 'twotone'], documentNumber: 'J24065', modelToken: 'SP65',
+    kind: 'horn', form: { shape: 'spiral', count: 2 }, slug: 'sp_65_spiral', tones: ['high', 'low', 'twotone'], documentNumber: 'J24065', modelToken: 'SP65',
     image: 'horn-6.png', attribute: ['70 mm', '113 dB (A) @ 2 m', '435 / 520 Hz', 'ECE R28; E1 31109', '12 V'],
     specials: 4, vehicles: '0,2',
   },
   {
-    kind: 'horn', slug: 'sp_80_spiral_sport', tones: ['high', 'low', 'twotone'], documentNumber: 'J24080', modelToken: 'SP80',
+    kind: 'horn', form: { shape: 'spiral', count: 2 }, slug: 'sp_80_spiral_sport', tones: ['high', 'low', 'twotone'], documentNumber: 'J24080', modelToken: 'SP80',
     image: 'horn-4.png', attribute: ['80 mm', '115 dB (A) @ 2m', '335 / 400 Hz', 'ECE R28; E1 31245', '12 V'],
     specials: 3, vehicles: '0,2',
   },
   {
-    kind: 'horn', slug: 'tr_130_fanfare', tones: ['high', 'low', 'twotone'], documentNumber: 'J21130', modelToken: 'TR130',
+    kind: 'horn', form: { shape: 'trumpet', count: 2 }, slug: 'tr_130_fanfare', tones: ['high', 'low', 'twotone'], documentNumber: 'J21130', modelToken: 'TR130',
     image: 'horn-3.png', attribute: ['130 mm', '118 dB (A) @ 2m', '415 Hz / 350 Hz', 'ECE R28; E1 11902', '12 V / 24 V'],
     specials: 3, vehicles: '0,1,3,4',
   },
   {
-    kind: 'horn', slug: 'tr_150_magnum', tones: ['high', 'low', 'twotone'], documentNumber: 'J21150', modelToken: 'TR150',
+    kind: 'horn', form: { shape: 'trumpet', count: 2 }, slug: 'tr_150_magnum', tones: ['high', 'low', 'twotone'], documentNumber: 'J21150', modelToken: 'TR150',
     image: 'horn-8.png', attribute: ['125 mm', '120 dB (A) @ 2 m', '300 / 370 Hz', 'ECE R28; E1 11960', '12 V / 24 V / 36 V / 48 V'],
     specials: 3, vehicles: '0,1,4,5',
   },
   {
-    kind: 'horn', slug: 'ds_95_power', tones: ['high', 'low', 'twotone'], documentNumber: 'J23095', modelToken: 'DS95',
+    kind: 'horn', form: { shape: 'disc', count: 2 }, slug: 'ds_95_power', tones: ['high', 'low', 'twotone'], documentNumber: 'J23095', modelToken: 'DS95',
     image: 'horn-9.png', attribute: ['95 mm', '116 dB (A) @ 2m', '380 / 460 Hz', 'ECE R28; E1 20733', '12-24 V'],
     specials: 3, vehicles: '0,5',
   },
   {
-    kind: 'compressed-air horns', slug: 'air_fanfare', tones: [''], documentNumber: 'J35003', modelToken: 'AirFanfare',
+    kind: 'compressed-air horns', form: { shape: 'trumpet', count: 3 }, slug: 'air_fanfare', tones: [''], documentNumber: 'J35003', modelToken: 'AirFanfare',
     image: 'horn-12.png', attribute: ['-', '121 dB (A) @ 2 m', '300 / 370 / 450 Hz', 'ECE R28', '24 V'],
     specials: 2, vehicles: '1,4',
   },
@@ -91,7 +104,7 @@ export const standardProducts: Tuple<StandardProductFacts, 12> = [
     specials: 5, vehicles: '0,1,4,5',
   },
   {
-    kind: 'horn', slug: 'tr_140_supertone', tones: ['high', 'low', 'twotone'], documentNumber: 'J21140', modelToken: 'TR140',
+    kind: 'horn', form: { shape: 'trumpet', count: 2 }, slug: 'tr_140_supertone', tones: ['high', 'low', 'twotone'], documentNumber: 'J21140', modelToken: 'TR140',
     image: 'horn-2.png', attribute: ['120 mm', '116 - 119 dB (A) @ 2m', '330 / 415 Hz', 'ECE R28; E1 11987; CCC', '12 V / 24 V'],
     specials: 4, vehicles: '0,1,4,6,7',
   },
@@ -129,6 +142,8 @@ export function standardDataSheet(position: number, language: string): string {
 /** Facts of one Asia-range position. */
 export interface AsiaProductFacts {
   kind: string;
+  /** Form and count of the horns where `kind` does not say them; a standard-range product has those of its position. */
+  form?: HornForm;
   /** The standard-range position this product is, if it is one. */
   standardPosition?: number;
   /** The sound list in level order. */
@@ -151,7 +166,7 @@ const highLowTwotone = ['high', 'low', 'twotone'];
 /** The nineteen products of the Asia range, by position. */
 export const asiaProducts: Tuple<AsiaProductFacts, 19> = [
   {
-    kind: 'horn', mp3: asiaSounds(0, 'DiscHorn_AD70', highLowSet), pdf: 'AD70_Asia.pdf',
+    kind: 'horn', form: { shape: 'disc', count: 2 }, mp3: asiaSounds(0, 'DiscHorn_AD70', highLowSet), pdf: 'AD70_Asia.pdf',
     attribute: ['70 mm', '110 dB(A)', '430 / 510 Hz', 'ECE R28', '12 V'], specials: 3, vehicles: '0,2',
   },
   {
@@ -163,7 +178,7 @@ export const asiaProducts: Tuple<AsiaProductFacts, 19> = [
     attribute: ['72 mm', '110 dB(A)', '420 / 500 Hz', 'ECE R28; E1 20412', '12 V'], specials: 3, vehicles: '0',
   },
   {
-    kind: 'horn', mp3: asiaSounds(3, 'SnailHorn_AS90', highLowSet), pdf: 'snailhorn_as90.pdf',
+    kind: 'horn', form: { shape: 'spiral', count: 2 }, mp3: asiaSounds(3, 'SnailHorn_AS90', highLowSet), pdf: 'snailhorn_as90.pdf',
     attribute: ['90 mm', '115 dB(A)', '390 / 470 Hz', 'ECE R28', '12 V'], specials: 3, vehicles: '0,2',
   },
   {
@@ -175,7 +190,7 @@ export const asiaProducts: Tuple<AsiaProductFacts, 19> = [
     attribute: ['95 mm', '116 dB(A)', '380 / 460 Hz', 'ECE R28; E1 20733', '12 V / 24 V'], specials: 3, vehicles: '0',
   },
   {
-    kind: 'horn', mp3: asiaSounds(6, 'Compact_AS75', highLowSet), pdf: 'Compact-AS75.pdf',
+    kind: 'horn', form: { shape: 'disc', count: 2 }, mp3: asiaSounds(6, 'Compact_AS75', highLowSet), pdf: 'Compact-AS75.pdf',
     attribute: ['75 mm', '112 dB(A)', '440 / 530 Hz', 'ECE R28', '12 V'], specials: 3, vehicles: '0,2',
   },
   {
@@ -188,7 +203,7 @@ export const asiaProducts: Tuple<AsiaProductFacts, 19> = [
     attribute: ['-', '118 dB(A)', '330 / 415 Hz', '-', '12 V / 24 V'], specials: 2, vehicles: '1,3',
   },
   {
-    kind: 'horn', mp3: asiaSounds(9, 'ElectricHorn_AE80', highLowSet), pdf: 'AE80_horn.pdf',
+    kind: 'horn', form: { shape: 'disc', count: 2 }, mp3: asiaSounds(9, 'ElectricHorn_AE80', highLowSet), pdf: 'AE80_horn.pdf',
     attribute: ['80 mm', '112 dB(A)', '410 / 490 Hz', '-', '12 V'], specials: 2, vehicles: '0,2',
   },
   {
@@ -200,15 +215,15 @@ export const asiaProducts: Tuple<AsiaProductFacts, 19> = [
     attribute: ['65 mm', '108 dB(A)', '450 / 540 Hz', '-', '12 V'], specials: 3, vehicles: '2',
   },
   {
-    kind: 'horn', mp3: asiaSounds(12, 'TruckHorn_AH110', highLowSet), pdf: 'AH110-truck.pdf',
+    kind: 'horn', form: { shape: 'trumpet', count: 2 }, mp3: asiaSounds(12, 'TruckHorn_AH110', highLowSet), pdf: 'AH110-truck.pdf',
     attribute: ['110 mm', '118 dB(A)', '320 / 400 Hz', '-', '24 V'], specials: 4, vehicles: '1,3',
   },
   {
-    kind: 'horn', mp3: asiaSounds(13, 'BusHorn_AH125', highLowSet), pdf: 'AH125_Bus.pdf',
+    kind: 'horn', form: { shape: 'trumpet', count: 2 }, mp3: asiaSounds(13, 'BusHorn_AH125', highLowSet), pdf: 'AH125_Bus.pdf',
     attribute: ['125 mm', '119 dB(A)', '310 / 390 Hz', '-', '24 V'], specials: 1, vehicles: '1,3',
   },
   {
-    kind: 'horn', mp3: asiaSounds(14, 'ChromeSpiral_AS85', highLowSet), pdf: 'Chrome_Spiral_AS85.pdf',
+    kind: 'horn', form: { shape: 'spiral', count: 2 }, mp3: asiaSounds(14, 'ChromeSpiral_AS85', highLowSet), pdf: 'Chrome_Spiral_AS85.pdf',
     attribute: ['85 mm', '114 dB(A)', '400 / 490 Hz', 'ECE R28', '12 V'], specials: 4, vehicles: '0',
   },
   {

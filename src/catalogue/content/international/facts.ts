@@ -7,7 +7,7 @@
 import { dataSheetFileName, standardVehicleKeys, vehicleImage, type VehicleKey } from '../../model/names.ts';
 import { joinDoubleHash } from '../../model/rules.ts';
 import type { Tuple } from '../types.ts';
-import { standardProducts } from '../facts.ts';
+import { standardProducts, type HornForm } from '../facts.ts';
 
 /** Language blocks of the international editions, in file order. */
 export const editionCodes = ['de', 'en', 'ar', 'cz', 'dk', 'fr', 'it', 'nl', 'pt', 'ru', 'tr', 'cn'] as const;
@@ -57,6 +57,9 @@ export const productFacts: readonly ProductFacts[] = [
 
 /** Shared series name of the thirteenth product, beside the live names of positions 0 to 11. */
 export const thirteenthName = 'Sonavik DS 75 Compact';
+
+/** The thirteenth product, successor of the compact disc horn pair of position 1, is built as it is. */
+export const thirteenthForm: HornForm = { shape: 'disc', count: 2 };
 
 /** The sound list of a product: `horn_<number>_<level>.mp3`, or the model code's own two files. */
 export function soundList(position: number): string {
