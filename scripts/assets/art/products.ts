@@ -141,7 +141,16 @@ function airHornSet(style: AirHornStyle): string {
   const lengths = [250, 205, 165].slice(0, style.pipes);
   const radii = [36, 31, 26];
   const parts: string[] = [];
-  if (!style.compressor) parts.push(foot(-16, 20, 112));
+  if (!style.compressor) {
+    // Fed from the vehicle's compressed-air system through a solenoid valve behind the manifold.
+    parts.push(
+      foot(-16, 20, 112) +
+        `<path d="M-70 34C-70 70 -40 84 -20 92" fill="none" stroke="#111214" stroke-width="8" stroke-linecap="round"/>` +
+        `<rect x="-92" y="-12" width="44" height="48" rx="7" fill="url(#blackV)" stroke="#0b0c0e" stroke-opacity="0.4"/>` +
+        `<rect x="-86" y="-30" width="32" height="20" rx="5" fill="url(#redV)"/>` +
+        `<rect x="-50" y="2" width="12" height="16" rx="3" fill="url(#chromeV)"/>`,
+    );
+  }
   if (style.compressor) {
     parts.push(
       `<path d="M-10 34C-10 70 20 70 40 76" fill="none" stroke="#111214" stroke-width="9" stroke-linecap="round"/>` +
@@ -367,8 +376,13 @@ const DRAWINGS: Readonly<Record<DrawingKind, (count: number, f: Finishes) => str
       const horn = spiralHorn(f.body, f.detail ?? 'chrome');
       return mirror ? `<g transform="scale(-1 1)">${horn}</g>` : horn;
     }),
-  'air horns': (count, f) =>
-    group(90, 200 - (3 - count) * 15, 1, airHornSet({ pipes: count as 1 | 2 | 3, bell: f.body, manifold: f.trim ?? 'black', compressor: false })),
+  'air horns': (count, f) => {
+    // From the valve's left side (-92) to the longest trumpet's bell rim.
+    const width = 92 + 250 + 0.34 * 36;
+    const scale = Math.min(1, (FRAME - 2 * MARGIN) / width);
+    const x = MARGIN + 92 * scale + (FRAME - 2 * MARGIN - width * scale) / 2;
+    return group(x, 200 - (3 - count) * 15, scale, airHornSet({ pipes: count as 1 | 2 | 3, bell: f.body, manifold: f.trim ?? 'black', compressor: false }));
+  },
   'air horn with compressor': (count, f) =>
     group(85, 150, 1, airHornSet({ pipes: count as 1 | 2 | 3, bell: f.body, manifold: f.trim ?? 'black', compressor: true })),
   'air horn with valve': () => group(110, 190, 0.95, airHornWithValve()),
