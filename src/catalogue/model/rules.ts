@@ -15,10 +15,10 @@ export { joinDoubleHash, joinIndexList, splitDoubleHash, splitIndexList } from '
 
 /**
  * The forms a text is written in:
- * - `record`: a value of a record literal of the live edition, written as JSON
- *   text without any escape sequence.
+ * - `record`: a value of a record literal (the live edition and the editions
+ *   held as records), written as JSON text without any escape sequence.
  * - `quotedMarkup`: markup in a single-quoted script literal without escapes
- *   (the product-tile template); it may hold double quotes.
+ *   (the product-tile template, whole or in pieces); it may hold double quotes.
  * - `jsonText`: a value inside JSON text that itself stands in single-quoted
  *   pieces without escapes (the JSON-text editions).
  * - `privacy`: a headline or paragraph of the privacy file, written through
@@ -30,7 +30,7 @@ export type TextForm = 'record' | 'quotedMarkup' | 'jsonText' | 'privacy';
 const controls = '\\u0000-\\u001f\\u007f-\\u009f\\u2028\\u2029';
 
 const formRules: Readonly<Record<TextForm, { label: string; refused: RegExp }>> = {
-  record: { label: 'a record of the live edition', refused: new RegExp(`[\\\\"${controls}]`) },
+  record: { label: 'a record literal', refused: new RegExp(`[\\\\"${controls}]`) },
   quotedMarkup: { label: 'a single-quoted literal', refused: new RegExp(`['\\\\${controls}]`) },
   jsonText: { label: 'a JSON-text piece', refused: new RegExp(`['"\\\\${controls}]`) },
   privacy: { label: 'the privacy file', refused: new RegExp(`[${controls}]`) },
@@ -43,7 +43,7 @@ function codePoint(c: string): string {
 }
 
 /** A character in words, for a refusal: "an apostrophe", "the control character U+0009". */
-export function describeCharacter(c: string): string {
+function describeCharacter(c: string): string {
   if (c === "'") return 'an apostrophe';
   if (c === '"') return 'a straight double quote';
   if (c === '\\') return 'a backslash';

@@ -4,6 +4,7 @@
  * `horns.de[4].specials: 3 items, expected 4`.
  */
 import { asiaProducts, standardProducts, standardSpecialsCount } from '../content/facts.ts';
+import { asiaVehicleKeys, standardVehicleKeys } from './names.ts';
 import { carriesAddress, toolEntryCount, toolRole } from './roles.ts';
 import { carryProblem, doubleHashProblem, indexListProblem, markupProblem, splitDoubleHash, splitIndexList } from './rules.ts';
 import type { CatalogueEdition, CatalogueObject } from './types.ts';
@@ -77,7 +78,7 @@ export function liveEditionProblems(edition: CatalogueEdition): string[] {
     const tools = edition.tool[block] ?? [];
     const asia = block === 'as';
     const productCount = asia ? asiaProducts.length : standardProducts.length;
-    const vehicleCount = asia ? 4 : 8;
+    const vehicleCount = asia ? asiaVehicleKeys.length : standardVehicleKeys.length;
     if (products.length !== productCount) problems.push(`horns.${block}: ${products.length} records, expected ${productCount}`);
     if (vehicles.length !== vehicleCount) problems.push(`vehicles.${block}: ${vehicles.length} records, expected ${vehicleCount}`);
     if (tools.length !== toolEntryCount) problems.push(`tool.${block}: ${tools.length} entries, expected ${toolEntryCount}`);
