@@ -1,8 +1,11 @@
 /**
- * The text rules shared by every edition writer and checker, and the table of
- * interface-text roles.
+ * The text rules shared by every edition writer and checker, the table of
+ * interface-text roles, and the vehicle keys the controller and the editions share.
  */
 import { describe, expect, it } from 'vitest';
+import { liveEdition } from '../../src/catalogue/live/edition.ts';
+import { vehicleImage } from '../../src/catalogue/model/names.ts';
+import { blockCode, vehicleListFor } from '../../src/controller/language-table.ts';
 import { addressRoles, carriesAddress, toolEntryCount, toolRole, toolRoles } from '../../src/catalogue/model/roles.ts';
 import {
   assertCarried,
@@ -111,4 +114,16 @@ describe('interface-text roles', () => {
     expect(withAddress).toEqual([...addressRoles]);
     expect(withAddress.map((role) => toolRole[role])).toEqual([16, 17]);
   });
+});
+
+describe('vehicle keys', () => {
+  const edition = liveEdition();
+
+  it.each(['de', 'es', 'mx', 'en', 'fr', 'ru', 'cn', 'as', undefined])(
+    'the controller shows for %s the vehicles, in order, of the block that code reads',
+    (code) => {
+      const records = edition.vehicles[blockCode(code)];
+      expect(vehicleListFor(code).map(vehicleImage)).toEqual(records.map((record) => record.image));
+    },
+  );
 });
