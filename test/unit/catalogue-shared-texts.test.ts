@@ -254,3 +254,172 @@ describe('data-sheet names', () => {
     expect(german.de![12]!.mp3).toBe(`${token}_1.mp3##${token}_2.mp3`);
   });
 });
+
+describe('descriptions', () => {
+  const breaks = (desc: string) => desc.split('<br>').length - 1;
+  const bare = (desc: string) => desc.split('<br>').slice(1).filter((line) => !line.startsWith(' ')).length;
+
+  it('follow most live line breaks with a blank', () => {
+    const descs = standardBlocks.flatMap((code) => live.horns[code]!.map((r) => r.desc));
+    const total = descs.reduce((n, d) => n + breaks(d), 0);
+    const withoutBlank = descs.reduce((n, d) => n + bare(d), 0);
+    expect(total).toBeGreaterThan(0);
+    expect(withoutBlank).toBeGreaterThan(0);
+    expect(withoutBlank / total).toBeLessThan(0.2);
+    expect(live.horns.es!.concat(live.horns.cn!).every((r) => breaks(r.desc) === 0)).toBe(true);
+  });
+
+  it.each([
+    ['de', 4], ['en', 4], ['ar', 4], ['cz', 4], ['dk', 4], ['fr', 4], ['it', 4], ['nl', 4], ['pt', 4], ['ru', 4], ['tr', 3], ['cn', 1],
+  ] as const)('give product 12 in %s %i lines, every break followed by a blank', (code, lines) => {
+    const desc = intTable('horns')[code]![12]!.desc;
+    expect(breaks(desc) + 1).toBe(lines);
+    expect(bare(desc)).toBe(0);
+  });
+});
+
+type Place = { position: number; field: string; item?: number };
+interface Habit {
+  /** The character references a block's product texts may hold. */
+  entities: string[];
+  /** The characters beyond ASCII that may stand raw. */
+  raw: string;
+  /** Raw characters that must occur. */
+  present?: string;
+}
+
+/** Every reference and every raw character beyond ASCII in a block's product names, descriptions and features. */
+function inventory(block: Record<string, string>[]): { entity: string; char: string; place: Place }[] {
+  const found: { entity: string; char: string; place: Place }[] = [];
+  block.forEach((record, position) => {
+    for (const field of ['Name', 'desc', 'specials']) {
+      record[field]!.split('##').forEach((text, item) => {
+        const place = { position, field, item };
+        for (const entity of text.match(/&#?\w+;/g) ?? []) found.push({ entity, char: '', place });
+        for (const char of text.replace(/&#?\w+;/g, '')) if (char > '\u007f') found.push({ entity: '', char, place });
+      });
+    }
+  });
+  return found;
+}
+
+function expectHabit(block: Record<string, string>[], habit: Habit, where: string): void {
+  const found = inventory(block);
+  expect([...new Set(found.map((f) => f.entity).filter(Boolean))].filter((e) => !habit.entities.includes(e)), where).toEqual([]);
+  expect([...new Set(found.map((f) => f.char).filter(Boolean))].filter((c) => !habit.raw.includes(c)), where).toEqual([]);
+  for (const char of habit.present ?? '') expect(found.some((f) => f.char === char), `${where} ${char}`).toBe(true);
+}
+
+const frenchEntities = ['&eacute;', '&egrave;', '&agrave;', '&icirc;', '&ecirc;'];
+const turkishEntities = ['&uuml;', '&ccedil;', '&ouml;', '&#351;', '&#287;', '&#304;'];
+const germanEntities = ['&uuml;', '&auml;', '&ouml;'];
+
+describe('character habits of the live product texts', () => {
+  const habits: Record<string, Habit> = {
+    de: { entities: germanEntities, raw: 'ß', present: 'ß' },
+    es: { entities: [], raw: 'áéíóúñü¡¿ÁÉÍÓÚÑ' },
+    en: { entities: [], raw: '' },
+    fr: { entities: frenchEntities, raw: 'é’', present: 'é’' },
+    it: { entities: ['&agrave;'], raw: '’', present: '’' },
+    nl: { entities: [], raw: 'ïë', present: 'ïë' },
+    tr: { entities: turkishEntities, raw: 'ıüçşğö’', present: 'ıüçşğö’' },
+  };
+  it.each(Object.keys(habits))('%s writes its letters as the block does', (code) => {
+    expectHabit(live.horns[code] as unknown as Record<string, string>[], habits[code]!, code);
+  });
+
+  it.each([
+    ['fr', 'é', (p: Place) => p.position === 6 || (p.position === 8 && p.field === 'specials' && p.item === 1) || (p.position === 9 && p.field === 'specials' && p.item === 2)],
+    ['tr', 'üçşğö', (p: Place) => p.position === 2 || p.position === 4 || (p.position === 8 && p.field === 'Name')],
+  ] as const)('%s writes plain %s only in the texts the international edition does not share', (code, letters, unshared) => {
+    const plain = inventory(live.horns[code] as unknown as Record<string, string>[]).filter((f) => f.char !== '' && letters.includes(f.char));
+    expect(plain.length).toBeGreaterThan(0);
+    expect(plain.filter((f) => !unshared(f.place)).map((f) => f.place)).toEqual([]);
+  });
+
+  it('writes plain apostrophes only in French texts the international edition does not share', () => {
+    const apostrophes = live.horns.fr!.flatMap((record, position) =>
+      (['Name', 'desc', 'specials'] as const).flatMap((field) => record[field].split('##').flatMap((text, item) => (text.includes("'") ? [{ position, field, item }] : []))),
+    );
+    expect(apostrophes).toEqual([
+      { position: 8, field: 'specials', item: 1 },
+      { position: 9, field: 'specials', item: 2 },
+    ]);
+    for (const code of standardBlocks.filter((c) => c !== 'fr')) expect(JSON.stringify(live.horns[code]), code).not.toContain("'");
+  });
+
+  it('holds one precomposed ë and one ï in the Dutch features of positions 9 and 10', () => {
+    const features = live.horns.nl![9]!.specials + live.horns.nl![10]!.specials;
+    expect([features.match(/ë/g)?.length, features.match(/ï/g)?.length]).toEqual([1, 1]);
+  });
+});
+
+describe('character habits of the international product texts', () => {
+  const habits: Record<string, Habit> = {
+    de: { entities: germanEntities, raw: 'ß', present: 'ß' },
+    en: { entities: [], raw: '' },
+    cz: { entities: ['&iacute;', '&yacute;', '&aacute;', '&ecirc;', '&scaron;', '&oacute;', '&eacute;', '&#0158;', '&#269;'], raw: '\u030c\u030a\u0301' },
+    dk: { entities: ['&aring;'], raw: 'æøØ', present: 'æøØ' },
+    fr: { entities: frenchEntities, raw: '’', present: '’' },
+    it: { entities: ['&agrave;'], raw: '’', present: '’' },
+    nl: { entities: [], raw: 'ëï\u0308' },
+    pt: { entities: ['&atilde;', '&ccedil;', '&aacute;', '&iacute;', '&ecirc;', '&eacute;', '&oacute;', '&otilde;', '&uacute;', '&acirc;'], raw: '' },
+    tr: { entities: turkishEntities, raw: 'ı’', present: 'ı’' },
+  };
+  it.each(Object.keys(habits))('%s writes its letters as the block does', (code) => {
+    expectHabit(intTable('horns')[code]!, habits[code]!, code);
+  });
+
+  it('counts two typographic apostrophes in the Turkish and 41 "&#0158;" in the Czech product texts', () => {
+    expect(JSON.stringify(intTable('horns').tr).match(/\u2019/g)).toHaveLength(2);
+    expect(JSON.stringify(intTable('horns').cz).match(/&#0158;/g)).toHaveLength(41);
+  });
+
+  it('writes the Russian guillemets plain and every short i decomposed', () => {
+    const ru = JSON.stringify(intTable('horns').ru);
+    expect(ru).toContain('«');
+    expect(ru).toContain('»');
+    expect(ru).not.toContain('й');
+    expect(ru.normalize('NFC')).toContain('й');
+  });
+
+  it('decomposes ť five times, ů four times and ú once in eight Czech texts', () => {
+    const texts = intTable('horns').cz!.flatMap((r) => [r.Name!, r.desc!, r.specials!]);
+    const count = (pattern: RegExp) => texts.join('').match(pattern)?.length ?? 0;
+    expect([count(/t\u030c/g), count(/u\u030a/g), count(/u\u0301/g)]).toEqual([5, 4, 1]);
+    expect(texts.filter((t) => /[tu][\u030c\u030a\u0301]/.test(t))).toHaveLength(8);
+  });
+});
+
+describe('product texts of the international edition', () => {
+  const int = () => intTable('horns');
+
+  it.each([
+    ['en', ' for vehicles with compressed-air brakes'],
+    ['it', ' per veicoli con freni ad aria compressa'],
+    ['nl', ' voor voertuigen met persluchtremmen'],
+  ] as const)('names product 8 in %s after the live name with the compressed-air-brake phrase', (code, phrase) => {
+    expect(int()[code]![8]!.Name).toBe(`${live.horns[code]![8]!.Name}${phrase}`);
+  });
+
+  it('gives product 8 a longer own name in ar, tr and cn and the live name in de and fr', () => {
+    for (const code of ['ar', 'tr', 'cn']) {
+      const name = int()[code]![8]!.Name!;
+      expect(name.length, code).toBeGreaterThan(live.horns[code]![8]!.Name.length);
+      expect(name.startsWith(live.horns[code]![8]!.Name), code).toBe(false);
+    }
+    for (const code of ['de', 'fr']) expect(int()[code]![8]!.Name).toBe(live.horns[code]![8]!.Name);
+  });
+
+  it('takes product 1\'s name for product 12 in ar and cn, and its features in ar', () => {
+    for (const code of ['ar', 'cn']) expect(int()[code]![12]!.Name).toBe(int()[code]![1]!.Name);
+    expect(int().ar![12]!.specials).toBe(int().ar![1]!.specials);
+  });
+
+  it('writes the second French feature of 8 and the third of 9 in English, the others as the live ones', () => {
+    const items = (code: 'fr' | 'en', p: number, edition: 'int' | 'live') =>
+      (edition === 'int' ? int()[code]![p]!.specials! : live.horns[code]![p]!.specials).split('##');
+    expect(items('fr', 8, 'int')).toEqual([items('fr', 8, 'live')[0], items('en', 8, 'live')[1]]);
+    expect(items('fr', 9, 'int')).toEqual([...items('fr', 9, 'live').slice(0, 2), items('en', 9, 'live')[2]]);
+  });
+});

@@ -1,3 +1,4 @@
+import { standardContent } from '../standard/index.ts';
 import { liveVehicleNames } from './copy.ts';
 import type { BlockCopy } from './copy.ts';
 
@@ -14,24 +15,20 @@ export const ar: BlockCopy = {
     {},
     {},
     {
-      name: 'أبواق \u0654الهواء المضغوط',
+      name: 'أبواق \u0654الهواء المضغوط للمركبات المزودة بنظام فرامل هوائية',
     },
     {},
     {},
     {},
     {
-      name: 'بوق سونافيك المدمج DS 75',
+      name: standardContent.ar.products[1].Name,
       desc: [
         'خليفة \u0655البوق المدمج بصوت أوضح',
         'نوعان من الصوت لأنواع مختلفة من المركبات',
         'نفس الأبعاد الصغيرة والوصلات',
         'يركب بسهولة مكان الطراز السابق',
       ],
-      specials: [
-        'نوعان من الصوت',
-        'حجم مدمج',
-        'بديل مباشر',
-      ],
+      specials: standardContent.ar.products[1].specials,
     },
   ],
   vehicles: liveVehicleNames('ar'),

@@ -1,3 +1,4 @@
+import { standardContent } from '../standard/index.ts';
 import { liveVehicleNames } from './copy.ts';
 import type { BlockCopy } from './copy.ts';
 
@@ -14,13 +15,13 @@ export const cn: BlockCopy = {
     {},
     {},
     {
-      name: '气喇叭',
+      name: '适用于配备气制动系统车辆的 Sonavik AF 3 三音气喇叭',
     },
     {},
     {},
     {},
     {
-      name: 'Sonavik 紧凑型喇叭 DS 75',
+      name: standardContent.cn.products[1].Name,
       desc: [
         '紧凑型喇叭的后续型号，声音更加清晰。',
         '两种音色，适合不同车型。',

@@ -18,8 +18,9 @@ export const dk: OwnBlockCopy = {
         'Passer i trange motorrum i biler og på motorcykler',
         'Det tætte hus beskytter membranen mod vand og støv',
         'Passer som direkte erstatning for originalhornet',
+        'Leveres klar til montering med stik',
       ],
-      specials: ['Pladsbesparende udformning', 'Stænktæt efter IP66', 'Nem udskiftning af det originale horn', 'Lavt strømforbrug'],
+      specials: ['Pladsbesparende udformning', 'Stænktæt efter IP66', 'Nem udskiftning af det originale horn', 'Økonomisk strømforbrug'],
     },
     {
       name: 'Sonavik totonehorn TT 85',
@@ -64,7 +65,7 @@ export const dk: OwnBlockCopy = {
       desc: [
         'Stærkt enkelttonehorn til fjerntrafik',
         'Vejrbestandig tragt med tætnet stik',
-        'Én enkelt tone med et tryk på knappen',
+        'En enkelt tone med et tryk på knappen',
         'Velegnet til lastbiler og busser',
       ],
       specials: ['Markant enkelttone', 'Til 12 V og 24 V', 'Tætnet stik'],

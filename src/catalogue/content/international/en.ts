@@ -1,3 +1,4 @@
+import { standardContent } from '../standard/index.ts';
 import type { BlockCopy } from './copy.ts';
 
 /** English copy of the international edition: a name of its own for the compressed-air horns and the thirteenth product; every other text is the live en text. */
@@ -13,7 +14,7 @@ export const en: BlockCopy = {
     {},
     {},
     {
-      name: 'Compressed-air horns',
+      name: `${standardContent.en.products[8].Name} for vehicles with compressed-air brakes`,
     },
     {},
     {},

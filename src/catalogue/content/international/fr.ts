@@ -1,7 +1,8 @@
+import { standardContent } from '../standard/index.ts';
 import { liveVehicleNames } from './copy.ts';
 import type { BlockCopy } from './copy.ts';
 
-/** French copy of the international edition: position 6 stands in English, positions 8 and 9 list features of their own, and the thirteenth product; every other text is the live fr text. */
+/** French copy of the international edition: position 6, the second feature of 8 and the third of 9 stand in English, and the thirteenth product; every other text is the live fr text. */
 export const fr: BlockCopy = {
   live: 'fr',
   products: [
@@ -16,17 +17,10 @@ export const fr: BlockCopy = {
     },
     {},
     {
-      specials: [
-        'Raccord au circuit d’air du véhicule',
-        'Trompes chromées et électrovanne',
-      ],
+      specials: [standardContent.fr.products[8].specials[0], standardContent.en.products[8].specials[1]],
     },
     {
-      specials: [
-        'Volume autorégulé',
-        'Deux sons au choix',
-        'Large plage de tension d’alimentation',
-      ],
+      specials: [...standardContent.fr.products[9].specials.slice(0, 2), standardContent.en.products[9].specials[2]],
     },
     {},
     {},

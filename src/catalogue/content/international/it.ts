@@ -1,3 +1,4 @@
+import { standardContent } from '../standard/index.ts';
 import { liveVehicleNames } from './copy.ts';
 import type { BlockCopy } from './copy.ts';
 
@@ -14,14 +15,14 @@ export const it: BlockCopy = {
     {},
     {},
     {
-      name: 'Trombe ad aria compressa',
+      name: `${standardContent.it.products[8].Name} per veicoli con freni ad aria compressa`,
     },
     {},
     {},
     {},
     {
       desc: [
-        'Successore dell’avvisatore compatto con un suono ancora più chiaro',
+        'Successore dell’avvisatore compatto dal suono ancora migliore',
         'Due varianti di suono per diversi tipi di veicolo',
         'Stesse dimensioni ridotte e stessi attacchi',
         'Si monta facilmente al posto del modello precedente',

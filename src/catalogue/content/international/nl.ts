@@ -1,3 +1,4 @@
+import { standardContent } from '../standard/index.ts';
 import { liveVehicleNames } from './copy.ts';
 import type { BlockCopy } from './copy.ts';
 
@@ -14,7 +15,7 @@ export const nl: BlockCopy = {
     {},
     {},
     {
-      name: 'Persluchthoorns',
+      name: `${standardContent.nl.products[8].Name} voor voertuigen met persluchtremmen`,
     },
     {},
     {},

@@ -5,12 +5,12 @@ export const pt: OwnBlockCopy = {
     {
       desc: [
         'Buzina de três tons com um som potente e de longo alcance',
-        'Cornetas com pintura eletrostática, resistentes ao sal e às pedras',
+        'Cornetas com pintura eletrostática, resistentes ao sal e a pedras',
         'Kit de relé compacto para uma montagem rápida',
         'Para automóveis, tratores e veículos municipais',
         'Fornecida com suporte de montagem e cablagem',
       ],
-      specials: ['Três tons perfeitamente afinados', 'Cornetas à prova de corrosão'],
+      specials: ['Três tons perfeitamente afinados', 'Cornetas resistentes a corrosão'],
     },
     {
       desc: [
@@ -63,7 +63,7 @@ export const pt: OwnBlockCopy = {
     {
       desc: [
         'Buzina forte de um só tom para o tráfego de longa distância',
-        'Corneta resistente às intempéries com ligação vedada',
+        'Corneta resistente a intempéries com ligação vedada',
         'Um único som ao toque de um botão',
         'Adequada para camiões e autocarros',
       ],
@@ -72,11 +72,11 @@ export const pt: OwnBlockCopy = {
     {
       desc: [
         'Buzina robusta para tratores e máquinas agrícolas',
-        'Caixa sólida que resiste à sujidade, à água e às vibrações',
+        'Caixa sólida que resiste a sujidade, água e vibrações',
         'Suficientemente forte para se ouvir acima dos motores',
         'Longa vida útil em condições difíceis',
       ],
-      specials: ['Feita para o trabalho no campo', 'Resistente à sujidade e às vibrações', 'Para 12 V e 24 V'],
+      specials: ['Feita para o trabalho no campo', 'Resistente a sujidade e vibrações', 'Para 12 V e 24 V'],
     },
     {
       name: 'Buzinas de ar comprimido',
@@ -93,7 +93,7 @@ export const pt: OwnBlockCopy = {
       desc: [
         'Avisa as pessoas atrás do veículo durante a marcha-atrás',
         'A pressão sonora adapta-se ao ruído ambiente',
-        'Dois sons de aviso à escolha',
+        'Dois sons de aviso para escolher',
         'Aprovado para veículos de trabalho',
       ],
       specials: ['Volume autoajustável', 'Dois sons de aviso', 'Ampla gama de tensão'],

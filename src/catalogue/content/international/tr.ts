@@ -18,7 +18,7 @@ export const tr: BlockCopy = {
     {},
     {},
     {
-      name: 'Havalı kornalar',
+      name: 'Basınçlı hava fren sistemli araçlar için Sonavik AF 3 Havalı Fanfar Korna',
     },
     {},
     {},
@@ -27,7 +27,6 @@ export const tr: BlockCopy = {
       desc: [
         'Kompakt kornanın daha da net sesli halefi',
         'İki ses çeşidi, farklı araç tipleri için',
-        'Aynı küçük ölçüler ve bağlantılar',
         'Sonavik’in önceki modelinin yerine kolayca takılır',
       ],
       specials: [

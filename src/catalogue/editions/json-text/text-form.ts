@@ -1,9 +1,9 @@
 /**
  * How each block of the international edition stores its product texts. The
- * edition's own copy: a description's lines joined with "<br>" (running text in
- * `cn`), accented Latin letters of the descriptions as character references in
- * the Latin-script blocks (raw beside them in names and features), `ž` of the
- * Czech texts as "&#0158;", and every `й` of the Russian texts as `и` followed
+ * edition's own copy: a description's lines joined with "<br>" and a blank
+ * (running text in `cn`), the accented letters that each Latin-script block
+ * writes as character references (`ž` of the Czech texts as "&#0158;"), and
+ * every `й` of the Russian texts as `и` followed
  * by a combining breve, as the copy was delivered. Texts taken from the live
  * edition stand as the live edition writes them, except the Dutch feature
  * lists of positions 9 and 10, which hold ë and ï decomposed.
@@ -17,33 +17,29 @@ const decomposedLive: Partial<Record<EditionCode, Partial<Record<Field, readonly
   nl: { specials: [9, 10] },
 };
 
-const named: Readonly<Record<string, string>> = {
-  ä: '&auml;', ö: '&ouml;', ü: '&uuml;', Ä: '&Auml;', Ö: '&Ouml;', Ü: '&Uuml;', ß: '&szlig;',
-  á: '&aacute;', à: '&agrave;', â: '&acirc;', ã: '&atilde;', ç: '&ccedil;', é: '&eacute;', è: '&egrave;',
-  ê: '&ecirc;', ë: '&euml;', í: '&iacute;', î: '&icirc;', ï: '&iuml;', ó: '&oacute;', ô: '&ocirc;',
-  õ: '&otilde;', ú: '&uacute;', ù: '&ugrave;', û: '&ucirc;', ý: '&yacute;', æ: '&aelig;', ø: '&oslash;',
-  å: '&aring;', É: '&Eacute;', Å: '&Aring;', Æ: '&AElig;', Ø: '&Oslash;',
+/**
+ * The letters each Latin-script block writes as character references in the
+ * texts of its own copy; every other letter stands raw. nl, en and the blocks
+ * of other scripts write no reference.
+ */
+const references: Partial<Record<EditionCode, Readonly<Record<string, string>>>> = {
+  de: { ä: '&auml;', ö: '&ouml;', ü: '&uuml;', Ä: '&Auml;', Ö: '&Ouml;', Ü: '&Uuml;' },
+  fr: { é: '&eacute;', è: '&egrave;', à: '&agrave;', î: '&icirc;', ê: '&ecirc;' },
+  it: { à: '&agrave;' },
+  tr: { ü: '&uuml;', ç: '&ccedil;', ö: '&ouml;', ş: '&#351;', ğ: '&#287;', İ: '&#304;' },
+  // The Czech copy writes e with caron as "&ecirc;", as it was delivered.
+  cz: { í: '&iacute;', ý: '&yacute;', á: '&aacute;', ê: '&ecirc;', ě: '&ecirc;', š: '&scaron;', ó: '&oacute;', é: '&eacute;', č: '&#269;', ž: '&#0158;' },
+  dk: { å: '&aring;' },
+  pt: {
+    ã: '&atilde;', ç: '&ccedil;', á: '&aacute;', í: '&iacute;', ê: '&ecirc;', é: '&eacute;', ó: '&oacute;', õ: '&otilde;', ú: '&uacute;', â: '&acirc;',
+  },
 };
 
-/** References of the letters that have no named entity, by block. */
-const numeric: Partial<Record<EditionCode, Readonly<Record<string, string>>>> = {
-  cz: { č: '&#269;' },
-  tr: { ğ: '&#287;', İ: '&#304;', ş: '&#351;' },
-};
-
-const latinScript: ReadonlySet<EditionCode> = new Set(['de', 'cz', 'dk', 'fr', 'it', 'nl', 'pt', 'tr']);
-
-function referenced(code: EditionCode, text: string): string {
-  const own = numeric[code] ?? {};
-  return Array.from(text, (c) => own[c] ?? named[c] ?? c).join('');
-}
-
-/** A product text of the international edition in the form its block stores it. */
-export function storedProductText(code: EditionCode, field: Field, text: string): string {
-  let stored = field === 'desc' && latinScript.has(code) ? referenced(code, text) : text;
-  if (code === 'cz') stored = stored.replaceAll('ž', '&#0158;');
-  if (code === 'ru') stored = stored.replaceAll('й', 'и\u0306');
-  return stored;
+/** A product text of the international edition's own copy in the form its block stores it. */
+export function storedProductText(code: EditionCode, _field: Field, text: string): string {
+  const own = references[code] ?? {};
+  const stored = Array.from(text, (c) => own[c] ?? c).join('');
+  return code === 'ru' ? stored.replaceAll('й', 'и\u0306') : stored;
 }
 
 /** A live product text in the form this edition stores it. */
@@ -54,5 +50,5 @@ export function storedLiveText(code: EditionCode, field: Field, position: number
 
 /** A description's lines as its block joins them. */
 export function joinedDescription(code: EditionCode, lines: readonly string[]): string {
-  return lines.join(code === 'cn' ? '' : '<br>');
+  return lines.join(code === 'cn' ? '' : '<br> ');
 }
