@@ -10,7 +10,7 @@ import { rm } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readTable } from '../../src/catalogue/editions/json-text/read.ts';
 import type { CatalogueEdition } from '../../src/catalogue/model/types.ts';
-import { earlierProductName, makerHost, makerLegalName, makerOlderLegalName } from '../../src/settings.ts';
+import { earlierProductName, makerHost, makerLegalName, makerOlderLegalName, makerPages, olderMakerPages } from '../../src/settings.ts';
 import { buildDataFile, loadDataFile } from './catalogue-support.ts';
 import { buildInto, loadEditions, type EditionName, type LoadedEdition } from './json-editions-load.ts';
 
@@ -157,7 +157,7 @@ describe('vehicle names and interface texts of the international edition', () =>
 });
 
 const standardBlocks = ['de', 'es', 'en', 'ar', 'cz', 'dk', 'fr', 'it', 'nl', 'pt', 'ru', 'tr', 'cn'];
-const figures = (record: { attribute: string }): string[] => record.attribute.split('##');
+const figures = (record: { attribute?: string }): string[] => (record.attribute ?? '').split('##');
 
 describe('key figures of the standard range', () => {
   const en = () => live.horns.en!.map(figures);
@@ -421,5 +421,22 @@ describe('product texts of the international edition', () => {
       (edition === 'int' ? int()[code]![p]!.specials! : live.horns[code]![p]!.specials).split('##');
     expect(items('fr', 8, 'int')).toEqual([items('fr', 8, 'live')[0], items('en', 8, 'live')[1]]);
     expect(items('fr', 9, 'int')).toEqual([...items('fr', 9, 'live').slice(0, 2), items('en', 9, 'live')[2]]);
+  });
+});
+
+describe('forms shared by both catalogues', () => {
+  it('writes every text of daten.js in composed form', () => {
+    const texts = JSON.stringify([live.horns, live.vehicles, live.tool]);
+    expect(texts.normalize('NFC')).toBe(texts);
+  });
+
+  it.each(['de', 'es', 'en'] as const)('keeps the older %s addresses: the live pages over plain HTTP, liability in place of privacy', (lang) => {
+    const [older, current] = [olderMakerPages[lang], makerPages[lang]];
+    expect(older.imprint).toBe(current.imprint.replace(/^https:/, 'http:'));
+    const liability = new URL(older.liability);
+    expect(liability.protocol).toBe('http:');
+    expect(liability.search).toBe(`?lang=${lang}`);
+    if (lang === 'de') expect(older.liability).toBe(olderMakerPages.en.liability.replace(/\?lang=en$/, '?lang=de'));
+    else expect(older.liability).toBe(current.privacy.replace(/^https:/, 'http:'));
   });
 });

@@ -11,11 +11,20 @@
  *   position 4, and it, which has 3 at position 3.
  * - No value may hold a backslash, a straight double quote (") or a control
  *   character (no tab, no newline). Use typographic quotes or "&quot;" instead.
- * - Product texts (Name, desc, specials) are markup. Characters outside ASCII
- *   may stand as named entities ("&uuml;", "&eacute;"), numeric entities
- *   ("&#351;") or plain UTF-8, mixed as convenient. The only tag is "<br>".
+ * - Product texts (Name, desc, specials) are markup; the only tag is "<br>".
+ *   Each block writes its letters in its own way, and the international
+ *   edition takes many of these texts over, so its habits bind them too:
+ *   de umlauts as "&uuml;", "&auml;", "&ouml;" and a plain "ß"; en plain
+ *   ASCII; es and ar, cn plain UTF-8; fr "&eacute;", "&egrave;", "&agrave;",
+ *   "&icirc;", "&ecirc;" and a plain "’" (plain "é" and plain apostrophes only
+ *   at position 6, the second feature of 8 and the third of 9); it "&agrave;"
+ *   and "’"; nl plain "ë" and "ï" (one of each in the features of 9 and 10);
+ *   tr "&uuml;", "&ccedil;", "&ouml;", "&#351;", "&#287;", "&#304;", a plain
+ *   "ı" and "’" (plain ü, ç, ş, ğ, ö only at positions 2 and 4 and in the
+ *   name of 8).
  * - desc: de, en, ar, fr, it, nl and tr write three to five lines joined by
- *   "<br>" (two to four breaks); es and cn write running sentences with no break.
+ *   "<br>", mostly followed by a blank (two to four breaks); es and cn write
+ *   running sentences with no break.
  * - A special feature is one short line: no "<br>", no "##", no blank at its
  *   start or end, never empty.
  * - Interface texts are plain characters: no entities except the single
@@ -25,7 +34,8 @@
  *   (an entity counts by its letters).
  * - Interface texts that equal en, by block (all others differ from en):
  *   de 3, 4, 5, 15; nl 3, 4, 5, 15, 17; ar 17; es, fr, it, cn 15; tr none
- *   (tr writes its own copyright line, still with "&amp;").
+ *   (ar and tr put their own word for "copyright" into the line, see
+ *   `../copyright.ts`).
  * - Key figures, file names, vehicle lists and data-sheet names are not
  *   translated; they come from the shared facts.
  */
