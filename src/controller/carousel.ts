@@ -3,26 +3,11 @@ import { splitIndexList } from '../catalogue/model/lists.ts';
 import { HORN_SLOTS, ID, VEHICLE_SLOTS } from '../shared/dom-ids.ts';
 import { byId, delegateTap, setHtml } from './dom.ts';
 import { sel } from './selectors.ts';
+import { slotPositions, stepBack, stepForward } from './steps.ts';
 
-/** One step forward or back with wrap-around in a list of n items. */
-export function stepForward(i: number, n: number): number {
-  return i === n - 1 ? 0 : i + 1;
-}
-export function stepBack(i: number, n: number): number {
-  return i === 0 ? n - 1 : i - 1;
-}
+export { slotPositions, stepBack, stepForward };
+
 const step = (i: number, n: number, forward: boolean): number => (forward ? stepForward(i, n) : stepBack(i, n));
-
-/** Positions shown by three slots from the centre i: following (forward) or preceding. */
-export function slotPositions(i: number, n: number, forward: boolean): number[] {
-  const positions: number[] = [];
-  let at = i;
-  for (let k = 0; k < 3; k++) {
-    at = step(at, n, forward);
-    positions.push(at);
-  }
-  return positions;
-}
 
 function setSlotPicture(slotId: string, src: string): void {
   const picture = byId(slotId)?.querySelector('img');

@@ -2,12 +2,10 @@
 import { ID } from '../shared/dom-ids.ts';
 import { all, byId, delegateTap, hide, show } from './dom.ts';
 import { asiaPrefix, vehicleListFor } from './language-table.ts';
+import { languageOfButton } from './language-button.ts';
 import { sel } from './selectors.ts';
 
-/** The language code of a button id: after the first "_", up to a further "_". */
-export function languageOfButton(id: string): string {
-  return id.split('_')[1] ?? '';
-}
+export { languageOfButton };
 
 export function startApp(): void {
   vehicle_data = vehicleListFor(lang);

@@ -1,6 +1,7 @@
 /** Product overview, links panel, privacy panel, home button and the links they hold. */
 import { splitIndexList } from '../catalogue/model/lists.ts';
 import { CLEAR_COLUMN, ID, PRODUCT_TILE_PREFIX, SCRIPT_CLASS } from '../shared/dom-ids.ts';
+import { dividerCounter } from './dividers.ts';
 import { byId, delegateTap, hide, onTap, setHtml, show } from './dom.ts';
 import { sel } from './selectors.ts';
 
@@ -114,7 +115,7 @@ export function getAllProducts(): void {
   if (!list) return;
   scrollStyling.remove(list);
   list.replaceChildren();
-  const counters = { 2: 1, 3: 1, 4: 1 };
+  const dividers = dividerCounter();
   const products = obj_horn || [];
   products.forEach((record, p) => {
     if (record.visible === false) return;
@@ -127,15 +128,11 @@ export function getAllProducts(): void {
     setHtml(tile.querySelector(sel.tileLabel), record.Name);
     setHtml(tile.querySelector(sel.tileTags), tagLine(record.vehicles, obj_vehicle || []));
     // Dividers directly after the tile: the later insert stands first, so 4, 3, 2.
-    for (const k of [2, 3, 4] as const) {
-      if (counters[k] === k) {
-        const divider = document.createElement('div');
-        divider.className = `${SCRIPT_CLASS.clearfix} ${CLEAR_COLUMN[k]}`;
-        tile.after(divider);
-        counters[k] = 0;
-      }
+    for (const k of dividers.afterTile()) {
+      const divider = document.createElement('div');
+      divider.className = `${SCRIPT_CLASS.clearfix} ${CLEAR_COLUMN[k]}`;
+      tile.after(divider);
     }
-    for (const k of [2, 3, 4] as const) counters[k] += 1;
   });
 }
 

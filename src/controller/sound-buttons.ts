@@ -2,16 +2,13 @@
 import { splitDoubleHash } from '../catalogue/model/lists.ts';
 import { SCRIPT_CLASS } from '../shared/dom-ids.ts';
 import { byId, delegateTap } from './dom.ts';
+import { usableLevels } from './levels.ts';
 import { noiseButton, soundButtons } from './selectors.ts';
 
 type PlayFlag = 'isPlayHigh' | 'isPlayLow' | 'isPlayHighLow';
 const playFlags: Record<number, PlayFlag> = { 1: 'isPlayHigh', 2: 'isPlayLow', 3: 'isPlayHighLow' };
 
-/** Which sound buttons work for a sound list of `count` items (levels 1 to 3); null: leave them. */
-export function usableLevels(count: number): boolean[] | null {
-  if (count > 3 || count < 1) return null;
-  return [1, 2, 3].map((levelOfButton) => levelOfButton <= count);
-}
+export { usableLevels };
 
 function soundButtonTap(n: number): void {
   level = n;

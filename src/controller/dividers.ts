@@ -1,0 +1,28 @@
+/** Dividers of the product overview: after every second, third and fourth tile. */
+
+/** Column counts a divider stands for. */
+export type ColumnCount = 2 | 3 | 4;
+
+export interface DividerCounter {
+  /** The dividers that follow the next tile, in the order they are inserted directly after it (2, 3, 4; so they stand 4, 3, 2). */
+  afterTile(): ColumnCount[];
+}
+
+/** One counter per column count, each starting at 1; a divider falls where a counter reaches its count. */
+export function dividerCounter(): DividerCounter {
+  const counters: Record<ColumnCount, number> = { 2: 1, 3: 1, 4: 1 };
+  const self: DividerCounter = {
+    afterTile() {
+      const due: ColumnCount[] = [];
+      for (const k of [2, 3, 4] as const) {
+        if (counters[k] === k) {
+          due.push(k);
+          counters[k] = 0;
+        }
+      }
+      for (const k of [2, 3, 4] as const) counters[k] += 1;
+      return due;
+    },
+  };
+  return self;
+}

@@ -1,0 +1,24 @@
+/** The two screens of the start page: the language screen and the main screen. */
+import { ID } from '../shared/dom-ids.ts';
+import { all, byId, hide, show } from './dom.ts';
+import { sel } from './selectors.ts';
+
+/** Hides the main screen: carousels, info button, control bar and the overview button's parts. */
+export function hideMainScreen(): void {
+  for (const id of [ID.productSelection, ID.showInfoWrapper, ID.control]) hide(byId(id));
+  for (const element of all(sel.hornCarouselAndOverviewButton)) hide(element);
+}
+
+/** Shows the main screen: the same elements. */
+export function showMainScreen(): void {
+  for (const id of [ID.productSelection, ID.showInfoWrapper, ID.control]) show(byId(id));
+  for (const element of all(sel.hornCarouselAndOverviewButton)) show(element);
+}
+
+export function showLanguageScreen(): void {
+  for (const group of all(sel.languageGroups)) show(group);
+}
+
+export function hideLanguageScreen(): void {
+  for (const group of all(sel.languageGroups)) hide(group);
+}
