@@ -440,3 +440,27 @@ describe('forms shared by both catalogues', () => {
     else expect(older.liability).toBe(current.privacy.replace(/^https:/, 'http:'));
   });
 });
+
+describe('interface texts equal to the English ones', () => {
+  it.each([
+    ['de', [3, 4, 5, 15]],
+    ['nl', [3, 4, 5, 15, 17]],
+    ['ar', [17]],
+    ['es', [15]],
+    ['fr', [15]],
+    ['it', [15]],
+    ['cn', [15]],
+    ['tr', []],
+  ] as const)('%s shares entries %j with en and words every other one itself', (code, shared) => {
+    const en = liveNames('tool', 'en');
+    expect(liveNames('tool', code).flatMap((name, i) => (name === en[i] ? [i] : []))).toEqual(shared);
+  });
+});
+
+describe('vehicle names of the German-only edition', () => {
+  it('are the international edition\'s de names, one plain ASCII word each', () => {
+    const german = (readTable('vehicles', editions.daten_deutschonly.vehicles) as unknown as Json).de!.map((v) => v.Name);
+    expect(german).toEqual(intTable('vehicles').de!.map((v) => v.Name));
+    for (const name of german) expect(name).toMatch(/^[A-Za-z]+$/);
+  });
+});
