@@ -8,6 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildCatalogue } from '../src/catalogue/live/build.ts';
 import { buildJsonEditions } from '../src/catalogue/editions/json-text/build.ts';
+import { buildRecordEditions } from '../src/catalogue/editions/records/build.ts';
 import { buildPrivacy } from '../src/privacy/build.ts';
 import { buildScripts } from './bundle.ts';
 import { buildPages } from './pages.ts';
@@ -23,6 +24,7 @@ export async function build(www = path.join(root, 'www')): Promise<void> {
   const steps: [string, (www: string) => Promise<void>][] = [
     ['catalogue', buildCatalogue],
     ['json editions', buildJsonEditions],
+    ['record editions', buildRecordEditions],
     ['privacy', buildPrivacy],
     ['scripts', buildScripts],
     ['pages', buildPages],

@@ -17,6 +17,9 @@ export { joinDoubleHash, joinIndexList, splitDoubleHash, splitIndexList } from '
  * The forms a text is written in:
  * - `record`: a value of a record literal (the live edition and the editions
  *   held as records), written as JSON text without any escape sequence.
+ * - `strictRecord`: a value of a record literal that also carries no
+ *   apostrophe (the international edition held as records, whose texts are
+ *   those of its JSON-text twin).
  * - `quotedMarkup`: markup in a single-quoted script literal without escapes
  *   (the product-tile template, whole or in pieces); it may hold double quotes.
  * - `jsonText`: a value inside JSON text that itself stands in single-quoted
@@ -24,13 +27,14 @@ export { joinDoubleHash, joinIndexList, splitDoubleHash, splitIndexList } from '
  * - `privacy`: a headline or paragraph of the privacy file, written through
  *   JSON with its escapes; only characters no screen can show are refused.
  */
-export type TextForm = 'record' | 'quotedMarkup' | 'jsonText' | 'privacy';
+export type TextForm = 'record' | 'strictRecord' | 'quotedMarkup' | 'jsonText' | 'privacy';
 
 /** C0 and C1 controls and the two line separators: no form carries them. */
 const controls = '\\u0000-\\u001f\\u007f-\\u009f\\u2028\\u2029';
 
 const formRules: Readonly<Record<TextForm, { label: string; refused: RegExp }>> = {
   record: { label: 'a record literal', refused: new RegExp(`[\\\\"${controls}]`) },
+  strictRecord: { label: 'a record literal without apostrophes', refused: new RegExp(`['\\\\"${controls}]`) },
   quotedMarkup: { label: 'a single-quoted literal', refused: new RegExp(`['\\\\${controls}]`) },
   jsonText: { label: 'a JSON-text piece', refused: new RegExp(`['"\\\\${controls}]`) },
   privacy: { label: 'the privacy file', refused: new RegExp(`[${controls}]`) },
