@@ -4,7 +4,7 @@
  * serves the same page with that digest replaced (the stand-in's own digest, or
  * a wrong one), so the browser's integrity check decides whether the tracker runs.
  */
-import { expect, test, type Browser, type BrowserContext } from '@playwright/test';
+import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { analyticsCollectionUrl, analyticsTrackerDigest, analyticsTrackerUrl } from '../../src/settings.ts';
 import { sha384, startAnalyticsHost, type AnalyticsHost } from './support/analytics-host.ts';
 
@@ -43,15 +43,39 @@ async function contextWithDigest(digest: string, options: { javaScriptEnabled?: 
     const page = await response.text();
     await route.fulfill({ response, body: page.split(analyticsTrackerDigest).join(digest) });
   });
+  // Notes how the tracker script ended in each page: `load` when it ran, `error` when it was refused or never came.
+  await context.addInitScript((trackerUrl) => {
+    const outcome = (event: Event) => {
+      if (event.target instanceof HTMLScriptElement && event.target.src === trackerUrl) {
+        (window as Window & { trackerOutcome?: string }).trackerOutcome = event.type;
+      }
+    };
+    // Load events of elements stop at the document: they never reach the window.
+    document.addEventListener('load', outcome, true);
+    document.addEventListener('error', outcome, true);
+  }, analyticsTrackerUrl);
   return context;
 }
+
+/** How the tracker script of the page ended so far, if it did. */
+const trackerOutcome = (page: Page) => page.evaluate(() => (window as Window & { trackerOutcome?: string }).trackerOutcome ?? 'pending');
+
+/** A while to see that nothing more arrives at the analytics host. */
+const quietSpell = () => new Promise((resolve) => setTimeout(resolve, 750));
 
 /** Waits until `count` page views have arrived, then a while longer to see that no more follow. */
 async function expectPageViews(count: number): Promise<URLSearchParams[]> {
   await expect.poll(() => analytics.hits.length, { timeout: 10000 }).toBe(count);
-  await new Promise((resolve) => setTimeout(resolve, 750));
+  await quietSpell();
   expect(analytics.hits).toHaveLength(count);
   return analytics.hits;
+}
+
+/** Waits until the page has refused the tracker script, then a while longer to see that no page view arrives. */
+async function expectNoPageView(page: Page): Promise<void> {
+  await expect.poll(() => trackerOutcome(page), { timeout: 10000 }).toBe('error');
+  await quietSpell();
+  expect(analytics.hits).toHaveLength(0);
 }
 
 test.describe('with the tracker digest matching', () => {
@@ -110,7 +134,7 @@ test.describe('without a tracker that may run', () => {
 
       if (!unreachable) await expect.poll(() => analytics.scriptFetches).toBe(1);
       await page.waitForLoadState('load');
-      await expectPageViews(0);
+      await expectNoPageView(page);
       // The tracker never ran: the queue is still the plain list the hook filled.
       const queue = await page.evaluate(() => {
         const paq = (window as Window & { _paq?: unknown })._paq;

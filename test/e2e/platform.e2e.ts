@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { Mp3Encoder } from '@breezystack/lamejs';
-import type { PlatformSettings } from '../../src/platform/contract.ts';
+import type { LibrarySound, PlatformSettings } from '../../src/platform/contract.ts';
 
 /** The encoder's output (typed as bytes, handed out as signed bytes) as a buffer. */
 function bytes(chunk: ArrayBufferView): Buffer {
@@ -88,6 +88,7 @@ test.describe('native bridge', () => {
 
     const never = await browser.newPage();
     await openFixture(never, { readyNever: true });
+    // Well past the moment a normal ready event comes: it does not come here.
     await never.waitForTimeout(400);
     expect(await never.evaluate(() => nativeBridge.isReady())).toBe(false);
     expect(await bridgeEvents(never)).toEqual(['load']);
@@ -133,14 +134,16 @@ test.describe('device locale', () => {
     expect(await askLocale(page)).toEqual({ answer: 'de-DE', synchronous: false });
   });
 
-  test('settings name another locale or make the query fail', async ({ browser }) => {
-    for (const [settings, answer] of [[{ localeName: 'fr-FR', localeDelayMs: 50 }, 'fr-FR'], [{ localeFails: true }, 'failed 0']] as const) {
-      const page = await browser.newPage({ locale: 'de-DE' });
+  const localeSettings: { name: string; settings: PlatformSettings; answer: string }[] = [
+    { name: 'a named locale is answered instead of the browser language', settings: { localeName: 'fr-FR', localeDelayMs: 50 }, answer: 'fr-FR' },
+    { name: 'a failing query answers with the error callback', settings: { localeFails: true }, answer: 'failed 0' },
+  ];
+  for (const { name, settings, answer } of localeSettings) {
+    test(`settings: ${name}`, async ({ page }) => {
       await openFixture(page, settings);
       expect(await askLocale(page)).toEqual({ answer, synchronous: false });
-      await page.close();
-    }
-  });
+    });
+  }
 });
 
 test.describe('status bar, alert, scroll styling and banner', () => {
@@ -242,6 +245,7 @@ test.describe('browser opener', () => {
       return refused;
     });
     expect(outcome).toEqual(Array(9).fill(null));
+    // A while for a refused address to show up anyway as a dialog, a popup or a navigation.
     await page.waitForTimeout(300);
     expect(dialogs).toEqual([]);
     expect(context.pages()).toHaveLength(1);
@@ -249,104 +253,153 @@ test.describe('browser opener', () => {
   });
 });
 
+/** Longer than the fixture tone plays: a report still to come would have come by then. */
+const pastTheTone = 800;
+
+type ReportsWindow = Window & { reports: string[]; stopped?: boolean };
+
+/** The reports gathered in the page so far. */
+const pageReports = (page: Page) => page.evaluate(() => (window as unknown as ReportsWindow).reports);
+
 test.describe('native media player', () => {
-  async function playNative(page: Page, src: string, stopAfterMs?: number): Promise<string[]> {
-    return page.evaluate(([source, stopAfter]) => new Promise<string[]>((resolve) => {
-      const reports: string[] = [];
-      const media = nativeMediaPlayer.open(source, () => reports.push('complete'), (error) => reports.push(`error ${error.code}`));
+  /** Plays the file and gathers its reports in the page; with `stopAfterMs`, stops, releases and plays it again then. */
+  async function playNative(page: Page, src: string, stopAfterMs?: number): Promise<void> {
+    await page.evaluate(([source, stopAfter]) => {
+      const win = window as unknown as ReportsWindow;
+      win.reports = [];
+      const media = nativeMediaPlayer.open(source, () => win.reports.push('complete'), (error) => win.reports.push(`error ${error.code}`));
       media.play();
-      if (stopAfter !== undefined) setTimeout(() => { media.stop(); media.release(); media.play(); }, stopAfter);
-      setTimeout(() => resolve(reports), 1500);
-    }), [src, stopAfterMs] as const);
+      if (stopAfter !== undefined) setTimeout(() => { media.stop(); media.release(); media.play(); win.stopped = true; }, stopAfter);
+    }, [src, stopAfterMs] as const);
   }
 
   test('completes once at the natural end', async ({ page }) => {
     await openFixture(page);
-    expect(await playNative(page, '/fixture/tone.mp3')).toEqual(['complete']);
+    await playNative(page, '/fixture/tone.mp3');
+    await expect.poll(() => pageReports(page)).toEqual(['complete']);
+    // No second completion follows.
+    await page.waitForTimeout(pastTheTone);
+    expect(await pageReports(page)).toEqual(['complete']);
   });
 
   test('a missing file reports an error and never completes', async ({ page }) => {
     await openFixture(page);
-    const reports = await playNative(page, '/fixture/missing.mp3');
+    await playNative(page, '/fixture/missing.mp3');
+    await expect.poll(() => pageReports(page)).toHaveLength(1);
+    await page.waitForTimeout(pastTheTone);
+    const reports = await pageReports(page);
     expect(reports).toHaveLength(1);
     expect(reports[0]).toMatch(/^error [1-4]$/);
   });
 
-  test('a stop completes only when the settings ask for it', async ({ browser }) => {
-    for (const [settings, expected] of [[{}, []], [{ mediaCompletesOnStop: true }, ['complete']]] as const) {
-      const page = await browser.newPage();
+  const stops: { name: string; settings: PlatformSettings; expected: string[] }[] = [
+    { name: 'a stop reports nothing by default', settings: {}, expected: [] },
+    { name: 'a stop completes where the settings ask for it', settings: { mediaCompletesOnStop: true }, expected: ['complete'] },
+  ];
+  for (const { name, settings, expected } of stops) {
+    test(`${name}, and the released player never completes at the natural end`, async ({ page }) => {
       await openFixture(page, settings);
-      expect(await playNative(page, '/fixture/tone.mp3', 100)).toEqual(expected);
-      await page.close();
-    }
-  });
+      await playNative(page, '/fixture/tone.mp3', 100);
+      await page.waitForFunction(() => (window as unknown as ReportsWindow).stopped === true);
+      await expect.poll(() => pageReports(page)).toEqual(expected);
+      await page.waitForTimeout(pastTheTone);
+      expect(await pageReports(page)).toEqual(expected);
+    });
+  }
 });
 
 test.describe('audio library', () => {
-  /** Runs a scenario in the page and collects the finish reports until a while after the last sound's end. */
-  async function scenario(page: Page, steps: 'finish' | 'stop' | 'destroy' | 'restart'): Promise<{ reports: string[]; playing: boolean; kept: boolean }> {
-    return page.evaluate((kind) => new Promise((resolve) => {
-      const reports: string[] = [];
+  type Step = 'finish' | 'stop' | 'destroy' | 'restart';
+  type Outcome = { reports: string[]; playing: boolean; kept: boolean };
+
+  /**
+   * Plays the fixture tone with a finish report and takes the step 150 ms later;
+   * waits for the expected reports, then past the tone's end to see that no
+   * other follows, and returns what the page holds then.
+   */
+  async function scenario(page: Page, step: Step, expectedReports: string[]): Promise<Outcome> {
+    await page.evaluate((kind) => {
+      const win = window as unknown as ReportsWindow & { sound: LibrarySound };
+      win.reports = [];
       audioLibrary.setup({ defaultVolume: 50, debugMode: false });
-      const sound = audioLibrary.createSound({ id: 'horn_1_1', url: '/fixture/tone.mp3', autoLoad: true });
-      audioLibrary.play('horn_1_1', { onfinish: () => reports.push('first') });
+      win.sound = audioLibrary.createSound({ id: 'horn_1_1', url: '/fixture/tone.mp3', autoLoad: true });
+      audioLibrary.play('horn_1_1', { onfinish: () => win.reports.push('first') });
       setTimeout(() => {
         if (kind === 'stop') audioLibrary.stop('horn_1_1');
         if (kind === 'destroy') audioLibrary.destroySound('horn_1_1');
-        if (kind === 'restart') audioLibrary.play('horn_1_1', { onfinish: () => reports.push('second') });
+        if (kind === 'restart') audioLibrary.play('horn_1_1', { onfinish: () => win.reports.push('second') });
+        win.stopped = true;
       }, 150);
-      setTimeout(() => resolve({ reports, playing: sound.playing, kept: audioLibrary.getSoundById('horn_1_1') === sound }), 1500);
-    }), steps);
+    }, step);
+    await page.waitForFunction(() => (window as unknown as ReportsWindow).stopped === true);
+    await expect.poll(() => pageReports(page)).toEqual(expectedReports);
+    await page.waitForTimeout(pastTheTone);
+    return page.evaluate(() => {
+      const win = window as unknown as ReportsWindow & { sound: LibrarySound };
+      return { reports: win.reports, playing: win.sound.playing, kept: audioLibrary.getSoundById('horn_1_1') === win.sound };
+    });
   }
 
   test('a sound plays at the default volume and reports its finish once', async ({ page }) => {
     await openFixture(page);
-    expect(await scenario(page, 'finish')).toEqual({ reports: ['first'], playing: false, kept: true });
+    expect(await scenario(page, 'finish', ['first'])).toEqual({ reports: ['first'], playing: false, kept: true });
     expect(await page.evaluate(() => audioLibrary.getSoundById('horn_1_1')?.volume)).toBe(50);
   });
 
-  test('stop and destroy report nothing; a new playback replaces the finish of the earlier one', async ({ browser }) => {
-    for (const [kind, expected] of [
-      ['stop', { reports: [], playing: false, kept: true }],
-      ['destroy', { reports: [], playing: false, kept: false }],
-      ['restart', { reports: ['second'], playing: false, kept: true }],
-    ] as const) {
-      const page = await browser.newPage();
+  const steps: { name: string; step: Step; expected: Outcome }[] = [
+    { name: 'a stop reports nothing and keeps the sound', step: 'stop', expected: { reports: [], playing: false, kept: true } },
+    { name: 'a destroyed sound reports nothing and is gone', step: 'destroy', expected: { reports: [], playing: false, kept: false } },
+    { name: 'a new playback replaces the finish of the earlier one', step: 'restart', expected: { reports: ['second'], playing: false, kept: true } },
+  ];
+  for (const { name, step, expected } of steps) {
+    test(name, async ({ page }) => {
       await openFixture(page);
-      expect(await scenario(page, kind), kind).toEqual(expected);
-      await page.close();
-    }
-  });
+      expect(await scenario(page, step, expected.reports)).toEqual(expected);
+    });
+  }
 
   test('a taken id yields the earlier sound; unknown ids and failing files are quiet', async ({ page }) => {
     await openFixture(page);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const result = await page.evaluate(() => new Promise<{ same: boolean; url: string; reports: string[] }>((resolve) => {
-      const reports: string[] = [];
+    const refused = page.waitForResponse((response) => response.url().endsWith('/fixture/missing.mp3') && response.status() === 404);
+    const result = await page.evaluate(() => {
+      const win = window as unknown as ReportsWindow;
+      win.reports = [];
       const first = audioLibrary.createSound({ id: 'noise', url: '/fixture/tone.mp3' });
       const again = audioLibrary.createSound({ id: 'noise', url: '/fixture/other.mp3', autoLoad: true });
-      audioLibrary.play('nothing', { onfinish: () => reports.push('nothing') });
+      audioLibrary.play('nothing', { onfinish: () => win.reports.push('nothing') });
       audioLibrary.stop('nothing');
       audioLibrary.destroySound('nothing');
       audioLibrary.createSound({ id: 'broken', url: '/fixture/missing.mp3', autoLoad: true });
-      audioLibrary.play('broken', { onfinish: () => reports.push('broken') });
-      setTimeout(() => resolve({ same: first === again, url: again.url, reports }), 800);
-    }));
-    expect(result).toEqual({ same: true, url: '/fixture/tone.mp3', reports: [] });
-    expect(await page.evaluate(() => audioLibrary.getSoundById('broken')?.playing)).toBe(false);
+      audioLibrary.play('broken', { onfinish: () => win.reports.push('broken') });
+      return { same: first === again, url: again.url, playing: audioLibrary.getSoundById('broken')?.playing };
+    });
+    expect(result).toEqual({ same: true, url: '/fixture/tone.mp3', playing: true });
+    await refused;
+    // The failed file ends its playback without a finish report.
+    await page.waitForFunction(() => audioLibrary.getSoundById('broken')?.playing === false);
+    expect(await pageReports(page)).toEqual([]);
     expect(errors).toEqual([]);
   });
 
   test('a looping sound, played again from its finish callback, repeats until stopped', async ({ page }) => {
     await openFixture(page);
-    const loops = await page.evaluate(() => new Promise<number>((resolve) => {
-      let count = 0;
+    const loops = () => page.evaluate(() => (window as unknown as { loops: number }).loops);
+    await page.evaluate(() => {
+      const win = window as unknown as { loops: number };
+      win.loops = 0;
       const sound = audioLibrary.createSound({ id: 'noise', url: '/fixture/tone.mp3', autoLoad: true });
-      const loop = (): void => sound.play({ onfinish: () => { count += 1; loop(); } });
+      const loop = (): void => sound.play({ onfinish: () => { win.loops += 1; loop(); } });
       loop();
-      setTimeout(() => { audioLibrary.stop('noise'); const atStop = count; setTimeout(() => resolve(count === atStop ? count : -1), 800); }, 1300);
-    }));
-    expect(loops).toBeGreaterThanOrEqual(2);
+    });
+    await expect.poll(loops).toBeGreaterThanOrEqual(2);
+    const atStop = await page.evaluate(() => {
+      audioLibrary.stop('noise');
+      return (window as unknown as { loops: number }).loops;
+    });
+    // Past the tone's end: a stopped loop goes round no more.
+    await page.waitForTimeout(pastTheTone);
+    expect(await loops()).toBe(atStop);
   });
 });

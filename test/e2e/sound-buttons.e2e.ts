@@ -69,6 +69,7 @@ test.describe('taps on the sound buttons', () => {
       await tap(page, 'highandlow');
       expect(await buttonState(page)).toEqual({ level: 3, horn: 1, high: 'active/1', low: 'active/1', both: 'active/1' });
       await page.waitForFunction(() => isPlayHigh + isPlayLow + isPlayHighLow === 0, undefined, { timeout: 15000 });
+      // A while after the last end: no report comes twice.
       await page.waitForTimeout(300);
       expect((await takeSoundLog(page)).sort()).toEqual(['play 1 1', 'play 1 2', 'play 1 3', 'report 1 1', 'report 1 2', 'report 1 3']);
       expect(await buttonState(page)).toEqual({ level: 3, horn: 1, ...idle });
