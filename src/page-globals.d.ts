@@ -150,4 +150,23 @@ declare global {
   var stopAllHorns: () => void;
   var resetHornSound: () => void;
   var stopHorns: (level: number) => void;
+
+  // Controller revision before the live one (js/tool-backup.js) and its vehicle fragment
+  // (js/tools-dummy.js): state beside the controller's own names above.
+  var sichtbareBoxen: 0 | 2 | 4 | 6;
+  var currentVehicle: number;
+  var zustand: string;
+  var currentHornPos: number;
+  var currentHornPosListe: number;
+  var Hcounter: number;
+  var klickCounter: number;
+  var obj_vehicles_data: CatalogueObject<VehicleRecord>;
+
+  // Controller revision before the live one: operations.
+  var setVehicles: (startID: number) => void;
+  var setVehiclePic: (sichtbareBoxen: number, id: number, counter: number, anz: number) => void;
+  var setHorns: (id: number, anz: number) => void;
+  var setHupe: (id: number, anz: number) => void;
+  var manageCurrentHorn: (mod: string, anz: number) => void;
+  var stripHTML: (str: string) => string;
 }

@@ -174,10 +174,26 @@ export interface AudioLibrary {
   readonly options: AudioLibraryOptions;
 }
 
+/** How a styled list shows its scroll bar; every field is optional. */
+export interface ScrollStylingOptions {
+  /** Whether a scroll bar is shown at all (default true). */
+  scrollbars?: boolean;
+  /** Width of the vertical bar in px; without it the browser's own width. */
+  barWidth?: number;
+  /** Border of the bar's thumb, as a CSS border ("none" for none). */
+  border?: string;
+  /** The bar stays in place even when there is nothing to scroll, instead of coming and going. */
+  alwaysShown?: boolean;
+  /** Colour of the bar's thumb. */
+  barColour?: string;
+  /** Colour of the track behind the thumb. */
+  trackColour?: string;
+}
+
 /** Scroll styling of a list element. */
 export interface ScrollStyling {
-  /** Gives the element styled scrolling with the options. */
-  create(element: Element, options?: Record<string, string | number | boolean>): void;
+  /** Gives the element styled scrolling with the options; a second call replaces the first one's options. */
+  create(element: Element, options?: ScrollStylingOptions): void;
   /** Removes the styling from the element; nothing when it has none. */
   remove(element: Element | null): void;
 }

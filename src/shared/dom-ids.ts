@@ -71,6 +71,10 @@ export const CLASS = {
   productcount: 'productcount',
   /** The footer line's language link. */
   linkLanguage: 's',
+  /** The footer line's imprint link. */
+  linkImprint: 'i',
+  /** The footer line's privacy (or liability-notice) link. */
+  linkLiabilitynotice: 'h',
   textlabel: 'textlabel',
   lightbox: 'lightbox',
   lightboxHeader: 'lightbox-header',

@@ -28,6 +28,30 @@ export interface RevisionPageOptions {
    * document ready, each as `var name = value;` with the value written as JSON.
    */
   globals?: Record<string, unknown>;
+  /**
+   * Scripts at the end of the body in place of the template's four (edition,
+   * privacy texts, sound module, controller), in order: an address, or code
+   * inlined as it stands. With it, the swaps above do not apply.
+   */
+  bodyScripts?: BodyScript[];
+  /** Style rules of the test, in a style element at the end of the head. */
+  style?: string;
+}
+
+/** A script of the body: loaded from an address, or inline code. */
+export type BodyScript = { src: string } | { code: string };
+
+/** The template's scripts at the end of the body, in page order. */
+const bodyScriptTags = ['js/daten.js', 'js/data-protection.js', 'js/sonavik.js', 'js/tool.js']
+  .map((src) => `<script src="${src}"></script>`);
+
+function replaceBodyScripts(page: string, scripts: BodyScript[]): string {
+  const start = page.indexOf(bodyScriptTags[0]);
+  const last = bodyScriptTags[bodyScriptTags.length - 1];
+  const end = page.indexOf(last, start);
+  if (start < 0 || end < 0) throw new Error('start page lacks the scripts at the end of its body');
+  const tags = scripts.map((script) => ('src' in script ? `<script src="${script.src}"></script>` : `<script>${script.code}</script>`));
+  return page.slice(0, start) + tags.join('\n  ') + page.slice(end + last.length);
 }
 
 /** The scripts of the live page that a revision page may swap, by option. */
@@ -42,9 +66,13 @@ function swapScript(page: string, live: string, replacement: string): string {
 /** The markup of a revision page. */
 export async function revisionPageHtml(options: RevisionPageOptions = {}): Promise<string> {
   let page = await startPage({ analytics: false });
-  for (const [option, live] of Object.entries(swappable) as [keyof typeof swappable, string][]) {
-    const replacement = options[option];
-    if (replacement !== undefined) page = swapScript(page, live, replacement);
+  if (options.bodyScripts) {
+    page = replaceBodyScripts(page, options.bodyScripts);
+  } else {
+    for (const [option, live] of Object.entries(swappable) as [keyof typeof swappable, string][]) {
+      const replacement = options[option];
+      if (replacement !== undefined) page = swapScript(page, live, replacement);
+    }
   }
   if (options.bootReady === false) {
     if (!page.includes(' onload="onLoad()"')) throw new Error('start page lacks the boot step\'s load handler');
@@ -56,6 +84,7 @@ export async function revisionPageHtml(options: RevisionPageOptions = {}): Promi
     const declarations = globals.map(([name, value]) => `var ${name} = ${JSON.stringify(value)};`).join('\n');
     page = page.replace('</head>', () => `<script>\n${declarations}\n</script>\n</head>`);
   }
+  if (options.style !== undefined) page = page.replace('</head>', () => `<style>\n${options.style}\n</style>\n</head>`);
   return page;
 }
 
@@ -69,6 +98,10 @@ export interface OpenRevisionOptions extends RevisionPageOptions {
   name?: string;
   /** Waits for the live controller's language screen (default false). */
   waitLanguageScreen?: boolean;
+  /** Runs on the new page before it loads, for routes and init scripts of the test. */
+  before?: (page: Page) => Promise<void>;
+  /** How far the page's navigation is awaited (default "load"; a held picture holds the load event). */
+  waitUntil?: 'load' | 'domcontentloaded' | 'commit';
 }
 
 export interface OpenedRevision {
@@ -105,7 +138,8 @@ export async function openRevisionPage(browser: Browser, options: OpenRevisionOp
   });
   page.on('console', (message) => consoleMessages.push(message));
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`/${name}`);
+  if (options.before) await options.before(page);
+  await page.goto(`/${name}`, { waitUntil: options.waitUntil ?? 'load' });
   if (options.waitLanguageScreen) await waitForLanguageScreen(page);
   return { context, page, alerts, consoleMessages, errors };
 }

@@ -1,0 +1,99 @@
+/**
+ * The record revisions' product-information panel and product overview:
+ * `getProduktDetail` fills the panel (and swaps the overview for it when a
+ * tile asks), `getAllProducts` builds every tile of the selected block.
+ */
+import { splitDoubleHash } from '../../catalogue/model/lists.ts';
+import type { ProductRecord } from '../../catalogue/model/types.ts';
+import { dividerCounter } from '../../controller/dividers.ts';
+import { all, byId, hide, setHtml, show } from '../../controller/dom.ts';
+import { usableLevels } from '../../controller/levels.ts';
+import { CLEAR_COLUMN, FEATURE_LABELS, ID, PRODUCT_TILE_PREFIX, SCRIPT_CLASS, SOUND_BUTTONS } from '../../shared/dom-ids.ts';
+import { revisionSel } from './selectors.ts';
+import { tagLine } from './texts.ts';
+
+/** The selected block of a catalogue global, as the revision last chose it. */
+const productBlock = (): ProductRecord[] => (obj_horn || []);
+
+const productPicture = (record: ProductRecord): string => `img/horn-${record.ID}.png`;
+
+export function getProduktDetail(id: number | string, mod: 'normal' | 'overview'): void {
+  const position = parseInt(String(id), 10);
+  const record = productBlock()[position];
+  if (mod === 'overview') {
+    hide(byId(ID.lightboxProductoverview));
+    modusShowLightboxOverview = 0;
+    show(byId(ID.lightboxProductinfo));
+    modusShowLightboxInfo = 1;
+    scrollStyling.remove(byId(ID.productListing));
+  }
+  // The flags go; no sound is stopped, so one still playing runs to its end.
+  isPlayHigh = 0;
+  isPlayLow = 0;
+  isPlayHighLow = 0;
+
+  for (const link of all(revisionSel.dataSheetLinks)) link.setAttribute('href', `pdf/${record.pdf}`);
+
+  const list = document.querySelector(revisionSel.specialFeaturesList);
+  if (list) {
+    list.replaceChildren();
+    for (const item of splitDoubleHash(record.specials)) {
+      const entry = document.createElement('li');
+      entry.innerHTML = item;
+      list.appendChild(entry);
+    }
+  }
+
+  // A figure the list lacks keeps the field's earlier text.
+  const figures = splitDoubleHash(record.attribute);
+  FEATURE_LABELS.forEach((label, slot) => {
+    if (slot < figures.length) setHtml(document.querySelector(`.${label}`), figures[slot]);
+  });
+
+  const usable = usableLevels(splitDoubleHash(record.mp3).length);
+  if (usable) {
+    usable.forEach((works, index) => {
+      const button = byId(SOUND_BUTTONS[(index + 1) as 1 | 2 | 3]);
+      if (!button) return;
+      button.classList.remove(SCRIPT_CLASS.active, SCRIPT_CLASS.inactive);
+      if (!works) button.classList.add(SCRIPT_CLASS.inactive);
+    });
+  }
+
+  horn = position + 1;
+
+  setHtml(document.querySelector(revisionSel.infoHeading), record.Name);
+  setHtml(document.querySelector(revisionSel.infoDescription), record.desc);
+  document.querySelector(revisionSel.infoPicture)?.setAttribute('src', productPicture(record));
+}
+
+/** The product's vehicle list; a record without one ends the overview's build there. */
+function vehicleListOf(record: ProductRecord, position: number): string {
+  if (record.vehicles === undefined) throw new TypeError(`product ${position} has no vehicles list`);
+  return record.vehicles;
+}
+
+export function getAllProducts(): void {
+  const listing = byId(ID.productListing);
+  if (!listing) return;
+  listing.replaceChildren();
+  const dividers = dividerCounter();
+  const vehicleRecords = obj_vehicle || [];
+  productBlock().forEach((record, i) => {
+    const tags = tagLine(vehicleListOf(record, i), (p) => vehicleRecords[p].Name);
+    listing.insertAdjacentHTML('beforeend', productBox);
+    const tile = listing.querySelector<HTMLElement>(revisionSel.newTile);
+    if (!tile) return;
+    tile.id = `${PRODUCT_TILE_PREFIX}${i}`;
+    tile.classList.remove(SCRIPT_CLASS.productItemNew);
+    tile.querySelector('img')?.setAttribute('src', productPicture(record));
+    setHtml(tile.querySelector(revisionSel.tileLabel), record.Name);
+    setHtml(tile.querySelector(revisionSel.tileTags), tags);
+    // Each divider goes directly after the tile, so where several fall they stand 4, 3, 2.
+    for (const k of dividers.afterTile()) {
+      const divider = document.createElement('div');
+      divider.className = `${SCRIPT_CLASS.clearfix} ${CLEAR_COLUMN[k]}`;
+      tile.after(divider);
+    }
+  });
+}
