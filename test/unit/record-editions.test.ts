@@ -213,6 +213,27 @@ describe('products by position', () => {
   });
 });
 
+describe('product 12 of the snapshots', () => {
+  const lines = (desc: string) => (desc.includes('<br>') ? desc.split('<br>').length : 1);
+  it.each([
+    // block, description lines, special features
+    ['de', 4, 3], ['en', 4, 3], ['ar', 4, 3], ['fr', 4, 3], ['it', 4, 3], ['nl', 4, 4], ['tr', 3, 3], ['cn', 1, 3], ['ru', 4, 3],
+  ] as const)('%s: %i description lines, each break followed by a blank, and %i special features', (block, descLines, specials) => {
+    const record = k40().horns[block]![12]!;
+    expect(lines(record.desc)).toBe(descLines);
+    expect(record.desc.split('<br>').slice(1).every((line) => line.startsWith(' '))).toBe(true);
+    expect(record.specials.split('##')).toHaveLength(specials);
+  });
+
+  it('shares the series name in the Latin-script blocks, takes product 1\'s name in ar and cn and its features in ar, and the en description in nl', () => {
+    const names = Object.fromEntries(twelve.map((b) => [b, k40().horns[b]![12]!.Name]));
+    for (const block of twelve.filter((b) => b !== 'ar' && b !== 'cn')) expect(names[block], block).toBe(names.en);
+    for (const block of ['ar', 'cn']) expect(names[block]).toBe(k40().horns[block]![1]!.Name);
+    expect(k40().horns.ar![12]!.specials).toBe(k40().horns.ar![1]!.specials);
+    expect(k40().horns.nl![12]!.desc).toBe(k40().horns.en![12]!.desc);
+  });
+});
+
 describe('vehicles', () => {
   const lists = ['0,1,2,3,4,5,6,7,10,11', '5,6,8,10,11', '1,2,3,4', '0,5,11', '5,6,8,9,10,11', '0,1,6,7,9,10', '0,11', '0,7'];
   const deEs = [...lists.slice(0, 6), '0,5,8,11', '0,6'];
