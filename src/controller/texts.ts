@@ -2,6 +2,7 @@
 import { toolRole } from '../catalogue/model/roles.ts';
 import { ID } from '../shared/dom-ids.ts';
 import { all, setAllHtml, setHtml } from './dom.ts';
+import { documentLanguage } from './document-language.ts';
 import { selectBlock } from './language-table.ts';
 import { sel } from './selectors.ts';
 
@@ -35,6 +36,7 @@ export function setTexte(): void {
   writeLinks(sel.imprintLinks, texts[toolRole.imprint], obj_tool[toolRole.imprint].url);
   writeLinks(sel.privacyLinks, texts[toolRole.privacy], obj_tool[toolRole.privacy].url);
   setAllHtml(sel.moreProducts, texts[toolRole.moreProducts]);
+  document.documentElement.lang = documentLanguage(lang);
 }
 
 function writeLinks(selector: string, text: string, url: string | undefined): void {
