@@ -1,0 +1,241 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openApp, type DeviceKind } from './support/app.ts';
+import { step } from './support/main-screen.ts';
+
+/*
+ * Text on the main screen as a person sees it: the control bar's labels inside
+ * their buttons, capitals in the chosen language, the vehicle caption clear of
+ * the carousel's floor line, and a count line that reads against its ground.
+ * What is rendered is read from screenshots: a text's ink is where the picture
+ * changes when the text is made transparent.
+ */
+
+/** The language buttons of the language screen: group, code, and the document language it gives. */
+const languageButtons = [
+  ['Europe', 'de', 'de'], ['Europe', 'en', 'en'], ['Europe', 'fr', 'fr'], ['Europe', 'it', 'it'],
+  ['Europe', 'es', 'es'], ['Europe', 'nl', 'nl'], ['Europe', 'tr', 'tr'],
+  ['Asia', 'as', 'en'], ['Asia', 'cn', 'zh'],
+  ['America', 'en', 'en'], ['America', 'fr', 'fr'], ['America', 'mx', 'es'],
+] as const;
+
+const groups = ['Europe', 'Asia', 'America'];
+
+async function openIn(browser: Parameters<typeof openApp>[0], group: string, code: string, width: number, device: DeviceKind = 'iPhone') {
+  const opened = await openApp(browser, { width, height: 800, device });
+  await opened.page.locator('.sprachauswahl').nth(groups.indexOf(group)).locator(`#lang_${code}`).click();
+  await opened.page.locator('#control').waitFor({ state: 'visible' });
+  // The web font in place, so that what is measured is what is shown.
+  await opened.page.evaluate(() => document.fonts.ready.then(() => undefined));
+  return opened;
+}
+
+/** Decodes PNG screenshots in the page and compares or reads them row by row. */
+function rowsThatDiffer(page: Page, a: Buffer, b: Buffer): Promise<number[]> {
+  return page.evaluate(async ([first, second]) => {
+    const read = async (b64: string) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${b64}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      return context.getImageData(0, 0, image.width, image.height);
+    };
+    const [x, y] = [await read(first), await read(second)];
+    const rows: number[] = [];
+    for (let row = 0; row < x.height; row++) {
+      for (let i = row * x.width * 4; i < (row + 1) * x.width * 4; i++) {
+        if (Math.abs(x.data[i] - y.data[i]) > 8) { rows.push(row); break; }
+      }
+    }
+    return rows;
+  }, [a.toString('base64'), b.toString('base64')]);
+}
+
+/** The brightest row of a picture and how far it stands out from the median row. */
+function brightestRow(page: Page, png: Buffer): Promise<{ row: number; lift: number }> {
+  return page.evaluate(async (b64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${b64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const { data, width, height } = context.getImageData(0, 0, image.width, image.height);
+    const rows = Array.from({ length: height }, (_, row) => {
+      let sum = 0;
+      for (let i = row * width * 4; i < (row + 1) * width * 4; i += 4) sum += data[i] + data[i + 1] + data[i + 2];
+      return sum / width / 3;
+    });
+    const row = rows.indexOf(Math.max(...rows));
+    const median = [...rows].sort((p, q) => p - q)[Math.floor(height / 2)];
+    return { row, lift: rows[row] - median };
+  }, png.toString('base64'));
+}
+
+/** Screenshots of a region with the element's text shown and made transparent. */
+async function withAndWithout(page: Page, element: Locator, clip: { x: number; y: number; width: number; height: number }) {
+  const shown = await page.screenshot({ clip });
+  const colour = await element.evaluate((e: HTMLElement) => {
+    const value = getComputedStyle(e).color;
+    e.style.color = 'transparent';
+    return value;
+  });
+  const hidden = await page.screenshot({ clip });
+  await element.evaluate((e: HTMLElement) => { e.style.color = ''; });
+  return { shown, hidden, colour };
+}
+
+test.describe('control-bar labels fit their buttons', () => {
+  const widths = [320, 360, 393, 414, 768, 1024, 1280];
+  const deviceAt = (width: number): DeviceKind => (width <= 414 ? 'iPhone' : width <= 1024 ? 'iPad' : 'null');
+  for (const [group, code] of languageButtons) {
+    for (const width of widths) {
+      test(`${group} ${code} at ${width} px on ${deviceAt(width)}`, async ({ browser }) => {
+        const { context, page } = await openIn(browser, group, code, width, deviceAt(width));
+        const boxes = await page.evaluate(() => ['button_high', 'button_low', 'button_highandlow', 'button_noise'].map((id) => {
+          const button = document.getElementById(id)!;
+          const label = button.querySelector('.textlabel')!;
+          const outer = button.getBoundingClientRect();
+          // The text's own boxes: a word wider than the label's box spills out of it.
+          const range = document.createRange();
+          range.selectNodeContents(label);
+          const lines = Array.from(range.getClientRects());
+          return {
+            id,
+            text: label.textContent,
+            button: [outer.left, outer.top, outer.right, outer.bottom],
+            label: [Math.min(...lines.map((r) => r.left)), Math.min(...lines.map((r) => r.top)),
+              Math.max(...lines.map((r) => r.right)), Math.max(...lines.map((r) => r.bottom))],
+            window: document.documentElement.clientWidth,
+          };
+        }));
+        for (const { id, text, button, label, window } of boxes) {
+          const where = `${id} "${text}": label ${label.map(Math.round)} in button ${button.map(Math.round)}`;
+          expect(label[0], where).toBeGreaterThanOrEqual(button[0] - 0.5);
+          expect(label[1], where).toBeGreaterThanOrEqual(button[1] - 0.5);
+          expect(label[2], where).toBeLessThanOrEqual(button[2] + 0.5);
+          expect(label[3], where).toBeLessThanOrEqual(button[3] + 0.5);
+          expect(button[0], where).toBeGreaterThanOrEqual(0);
+          expect(button[2], where).toBeLessThanOrEqual(window + 0.5);
+        }
+        await context.close();
+      });
+    }
+  }
+});
+
+test.describe('document language', () => {
+  for (const [group, code, language] of languageButtons) {
+    test(`${group} ${code} gives the document the language ${language}`, async ({ browser }) => {
+      const { context, page } = await openIn(browser, group, code, 820);
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe(language);
+      await context.close();
+    });
+  }
+
+  test('Turkish capitals keep the dotted I, as drawn', async ({ browser }) => {
+    const { context, page } = await openIn(browser, 'Europe', 'tr', 1280);
+    const info = page.locator('#btn-info-wrapper');
+    const source = await info.evaluate((e) => e.innerHTML);
+    expect(source).toMatch(/i/);
+    const drawn = await info.screenshot();
+    // The text as rendered, line break left out.
+    expect((await info.innerText()).replace(/\n/g, '')).toBe((await info.evaluate((e) => e.textContent!)).toLocaleUpperCase('tr'));
+    const drawnAs = async (text: string) => {
+      await info.evaluate((e, value) => { e.innerHTML = value; }, text);
+      return info.screenshot();
+    };
+    expect(drawn.equals(await drawnAs(source.toLocaleUpperCase('tr')))).toBe(true);
+    expect(drawn.equals(await drawnAs(source.toUpperCase()))).toBe(false);
+    await context.close();
+  });
+});
+
+test.describe('vehicle caption clear of the floor line', () => {
+  for (const width of [390, 820, 1280, 1440]) {
+    for (const [group, code] of [['Europe', 'de'], ['Europe', 'en'], ['Europe', 'fr'], ['Europe', 'es'], ['Europe', 'nl'], ['Europe', 'tr'], ['Asia', 'as'], ['Asia', 'cn']]) {
+      test(`${code} at ${width} px: every vehicle's name above the line, its count below`, async ({ browser }) => {
+        const { context, page } = await openIn(browser, group, code, width);
+        await checkAllVehicles(page);
+        await context.close();
+      });
+    }
+  }
+
+  async function checkAllVehicles(page: Page): Promise<void> {
+    const count = await page.evaluate(() => vehicle_data.length);
+    for (let v = 0; v < count; v++) {
+      if (v > 0) await step(page, 'vehicle', 'next');
+      const slot = (await page.locator('#current-fahrzeug').boundingBox())!;
+      const clip = { x: slot.x, y: slot.y, width: slot.width, height: slot.height };
+      const name = page.locator('#current-describtion .productlabel');
+      const countLine = page.locator('#current-describtion .productcount');
+      const text = await name.innerText();
+      const nameInk = await withAndWithout(page, name, clip);
+      const countInk = await withAndWithout(page, countLine, clip);
+      // The floor line, read at the slot's left edge where no text stands, with both texts gone.
+      await page.locator('#current-describtion').evaluate((e: HTMLElement) => { e.style.visibility = 'hidden'; });
+      const edge = await brightestRow(page, await page.screenshot({ clip: { ...clip, width: 3 } }));
+      await page.locator('#current-describtion').evaluate((e: HTMLElement) => { e.style.visibility = ''; });
+      expect(edge.lift, 'a floor line stands out in the slot').toBeGreaterThan(20);
+      const nameRows = await rowsThatDiffer(page, nameInk.shown, nameInk.hidden);
+      const countRows = await rowsThatDiffer(page, countInk.shown, countInk.hidden);
+      expect(nameRows.length, text).toBeGreaterThan(0);
+      expect(countRows.length, text).toBeGreaterThan(0);
+      // One clean row at least on either side of the line.
+      expect(Math.max(...nameRows), `${text}: name ink ends above the line at ${edge.row}`).toBeLessThan(edge.row - 1);
+      expect(Math.min(...countRows), `${text}: count ink starts below the line at ${edge.row}`).toBeGreaterThan(edge.row + 1);
+    }
+  }
+});
+
+test.describe('count line contrast', () => {
+  const relative = (rgb: number[]) => {
+    const [r, g, b] = rgb.map((v) => {
+      const c = v / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+
+  for (const width of [320, 390, 820, 1280, 1440, 1920]) {
+    test(`at ${width} px the count reads at 4.5:1 or more against the ground under its letters`, async ({ browser }) => {
+      const { context, page } = await openIn(browser, 'Europe', 'en', width);
+      const countLine = page.locator('#current-describtion .productcount');
+      const box = (await countLine.boundingBox())!;
+      const { shown, hidden, colour } = await withAndWithout(page, countLine, box);
+      // The lightest ground pixel under a letter: the weakest contrast the text has.
+      const ground = await page.evaluate(async ([a, b]) => {
+        const read = async (b64: string) => {
+          const image = new Image();
+          image.src = `data:image/png;base64,${b64}`;
+          await image.decode();
+          const canvas = document.createElement('canvas');
+          canvas.width = image.width;
+          canvas.height = image.height;
+          const context = canvas.getContext('2d')!;
+          context.drawImage(image, 0, 0);
+          return context.getImageData(0, 0, image.width, image.height).data;
+        };
+        const [withText, without] = [await read(a), await read(b)];
+        const lum = (i: number) => without[i] + without[i + 1] + without[i + 2];
+        let lightest: number[] | null = null;
+        for (let i = 0; i < without.length; i += 4) {
+          const letter = Math.abs(withText[i] - without[i]) + Math.abs(withText[i + 1] - without[i + 1]) + Math.abs(withText[i + 2] - without[i + 2]) > 24;
+          if (letter && (!lightest || lum(i) > lightest[0] + lightest[1] + lightest[2])) lightest = [without[i], without[i + 1], without[i + 2]];
+        }
+        return lightest;
+      }, [shown.toString('base64'), hidden.toString('base64')] as const);
+      expect(ground, 'letters drawn').not.toBeNull();
+      const text = colour.match(/\d+/g)!.slice(0, 3).map(Number);
+      const ratio = (relative(text) + 0.05) / (relative(ground!) + 0.05);
+      expect(ratio, `${colour} on rgb(${ground})`).toBeGreaterThanOrEqual(4.5);
+      await context.close();
+    });
+  }
+});
