@@ -9,6 +9,7 @@
  */
 import { existsSync } from 'node:fs';
 import { readdir, readFile, stat } from 'node:fs/promises';
+import { createServer, type RequestListener, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -23,9 +24,59 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const www = path.resolve(process.env.BENCH_WWW ?? path.join(root, 'www'));
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 
-/** Pages of the baselines, answered by a route on the app's own origin; nothing is added to `www/`. */
+/**
+ * Pages of the baselines, answered by the bench's own server in front of the
+ * app's server, on the same origin; nothing is added to `www/`. No request of
+ * a page goes through Playwright's interception, which would add its own
+ * round trip to every file.
+ */
 const barePicturePage = '/__bench/bare-picture.html';
 const bareAudioPage = '/__bench/bare-audio.html';
+// At the root, so that the page's relative addresses name the same files.
+const floorPage = '/__bench-floor.html';
+
+/**
+ * The start page with the same files and no script run: each script element
+ * becomes a preload of the same file (fetched before the load event, never
+ * run), the inline scripts and the load handler go. Its load event is the
+ * floor that the page's own files set for the start-up.
+ */
+export function pageWithoutScripts(html: string): string {
+  return html
+    .replace(/<script\b[^>]*\bsrc="([^"]+)"[^>]*><\/script>/g, '<link rel="preload" href="$1" as="script">')
+    .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')
+    .replace(/\s+onload="[^"]*"/g, '');
+}
+/** Body of the floor page, read from the served start page once per run. */
+let floorBody = '';
+
+/** The baseline page at a path, or undefined for the app's own files. */
+function benchPage(pathname: string): string | undefined {
+  if (pathname === barePicturePage) {
+    return '<!DOCTYPE html><html><body><img src="/img/bg.jpg" onload="benchMarks.loadingGone = performance.now()" alt=""></body></html>';
+  }
+  if (pathname === floorPage) return floorBody;
+  if (pathname === bareAudioPage) {
+    return `<!DOCTYPE html><html><body><button id="bench-play" style="width:200px;height:80px">play</button><script>
+      document.getElementById('bench-play').addEventListener('click', function () {
+        new Audio(new URLSearchParams(location.search).get('src')).play();
+      });
+    </script></body></html>`;
+  }
+  return undefined;
+}
+
+/** The app's server over `www`, with the baseline pages in front of it. */
+function benchServer(): Server {
+  const app = createAppServer(www);
+  const appHandler = app.listeners('request')[0] as RequestListener;
+  return createServer((request, response) => {
+    const body = benchPage(new URL(request.url ?? '/', 'http://localhost').pathname);
+    if (body === undefined) return appHandler(request, response);
+    response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+    response.end(body);
+  });
+}
 
 interface Row { figure: string; value: string; baseline: string; ratio: string; limit: string; note?: string }
 const rows: Row[] = [];
@@ -83,20 +134,6 @@ const marksOf = (page: Page): Promise<Marks> => page.evaluate(() => (window as u
 async function newContext(browser: Browser, baseURL: string, device: DeviceKind, width = 1280): Promise<BrowserContext> {
   const context = await browser.newContext({ baseURL, userAgent: userAgents[device], viewport: { width, height: 900 }, locale: 'en-GB' });
   await context.addInitScript(instrument);
-  // The analytics host and every other outside address are out of reach here: refused at once.
-  await context.route((url) => url.hostname !== 'localhost', (route) => route.abort('internetdisconnected'));
-  await context.route(`**${barePicturePage}`, (route) => route.fulfill({
-    contentType: 'text/html',
-    body: '<!DOCTYPE html><html><body><img src="/img/bg.jpg" onload="benchMarks.loadingGone = performance.now()" alt=""></body></html>',
-  }));
-  await context.route(`**${bareAudioPage}*`, (route) => route.fulfill({
-    contentType: 'text/html',
-    body: `<!DOCTYPE html><html><body><button id="bench-play" style="width:200px;height:80px">play</button><script>
-      document.getElementById('bench-play').addEventListener('click', function () {
-        new Audio(new URLSearchParams(location.search).get('src')).play();
-      });
-    </script></body></html>`,
-  }));
   return context;
 }
 
@@ -112,21 +149,48 @@ async function openMainScreen(browser: Browser, baseURL: string, device: DeviceK
   return { context, page };
 }
 
+/**
+ * Waits during a start-up look every 100 ms: a check on every animation frame
+ * would itself make the page draw frames while it starts. The moments are
+ * taken in the page, so a later look does not move them.
+ */
+const startupPolling = 100;
+
+/** Navigation start to the page's load event. */
+async function loadEventOf(page: Page): Promise<number> {
+  await page.waitForFunction(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)?.loadEventStart,
+    undefined, { polling: startupPolling });
+  return page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventStart);
+}
+
 async function benchStartup(browser: Browser, baseURL: string): Promise<void> {
+  floorBody = pageWithoutScripts(await (await fetch(`${baseURL}/index.html`)).text());
   const app: number[] = [];
   const bare: number[] = [];
+  const floor: number[] = [];
+  const appLoad: number[] = [];
   for (let run = 0; run < runs; run++) {
-    for (const [target, list] of [['/index.html', app], [barePicturePage, bare]] as const) {
+    // The order of the three pages turns with each run, so no page always comes first after a pause.
+    const pages = [['/index.html', app], [barePicturePage, bare], [floorPage, floor]] as const;
+    for (let k = 0; k < pages.length; k++) {
+      const [target, list] = pages[(k + run) % pages.length];
       const context = await newContext(browser, baseURL, 'iPhone');
       const page = await context.newPage();
       await page.goto(target, { waitUntil: 'commit' });
-      await page.waitForFunction(() => (window as unknown as { benchMarks?: Marks }).benchMarks?.loadingGone !== undefined
-        && (window as unknown as { benchMarks: Marks }).benchMarks.loadingGone >= 0);
-      list.push((await marksOf(page)).loadingGone);
+      if (target === floorPage) {
+        list.push(await loadEventOf(page));
+      } else {
+        await page.waitForFunction(() => (window as unknown as { benchMarks?: Marks }).benchMarks?.loadingGone !== undefined
+          && (window as unknown as { benchMarks: Marks }).benchMarks.loadingGone >= 0, undefined, { polling: startupPolling });
+        list.push((await marksOf(page)).loadingGone);
+        if (target === '/index.html') appLoad.push(await loadEventOf(page));
+      }
       await context.close();
     }
   }
   addTimed('start-up to the language screen', app, bare, 1.5, 'baseline: a bare page loading bg.jpg');
+  addTimed('start-up to the language screen, against the floor', app, floor, 1.15,
+    `baseline: the same page and files, no script run; the app's load event at ${ms(median(appLoad))}`);
 }
 
 async function soundFile(browser: Browser, baseURL: string): Promise<string> {
@@ -344,12 +408,13 @@ async function main(): Promise<void> {
     console.error('www/ is not built: run `npm run build` first.');
     process.exit(1);
   }
-  const server = createAppServer(www);
+  const server = benchServer();
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const baseURL = `http://localhost:${(server.address() as AddressInfo).port}`;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync',
+    // The analytics host and every other outside address are out of reach here: refused at once.
+    args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync',
       '--autoplay-policy=no-user-gesture-required'],
   });
   try {

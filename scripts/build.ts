@@ -15,11 +15,14 @@ import { buildPages } from './pages.ts';
 import { buildPictures } from './assets/pictures.ts';
 import { buildFonts } from './assets/fonts.ts';
 import { buildSounds } from './assets/sounds.ts';
+import { buildCompressed } from './compress.ts';
+import { compressedDir } from '../src/server/compression.ts';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export async function build(www = path.join(root, 'www')): Promise<void> {
   await rm(www, { recursive: true, force: true });
+  await rm(compressedDir(www), { recursive: true, force: true });
   await mkdir(path.join(www, 'js'), { recursive: true });
   const steps: [string, (www: string) => Promise<void>][] = [
     ['catalogue', buildCatalogue],
@@ -29,8 +32,11 @@ export async function build(www = path.join(root, 'www')): Promise<void> {
     ['scripts', buildScripts],
     ['pages', buildPages],
     ['pictures', buildPictures],
+    // After every text file: the fonts keep the glyphs of the characters the built texts hold.
     ['fonts', buildFonts],
     ['sounds', buildSounds],
+    // Last: the server's compressed copies of every text file built before.
+    ['compressed copies', buildCompressed],
   ];
   for (const [name, step] of steps) {
     const started = Date.now();

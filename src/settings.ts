@@ -110,9 +110,11 @@ export const analyticsSiteId = 3;
 
 /**
  * Subresource-integrity digest of the tracker script served by the analytics
- * host; the tracker runs only when its digest matches.
+ * host; the tracker runs only when its digest matches. The default is a
+ * well-formed SHA-384 digest (48 zero bytes) that no script has, so a browser
+ * reports a mismatch and runs nothing until a deployment puts the tracker's own.
  */
-export const analyticsTrackerDigest = 'sha384-REPLACE_WITH_THE_DIGEST_OF_THE_DEPLOYED_TRACKER';
+export const analyticsTrackerDigest = `sha384-${'A'.repeat(64)}`;
 
 /** Base address of the analytics service: always HTTPS, under the path `/analytics/`. */
 export const analyticsBase = `https://${analyticsHost}/analytics/`;

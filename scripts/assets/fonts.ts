@@ -2,15 +2,18 @@
  * Web fonts: the app's face "Ostrel DIN Universal" in a regular (400) and a
  * medium (500) weight, built from Barlow's latin and latin-ext subsets merged
  * into one font per weight, and written in the five formats the style sheet
- * names (eot, woff2, woff, ttf, svg) under `www/fonts/`. The kerning (GPOS)
- * is kept; hinting is left out, as writing both at once repeats the GPOS table
- * and yields a font the woff2 encoder rejects.
+ * names (eot, woff2, woff, ttf, svg) under `www/fonts/`. Each font keeps
+ * the glyphs of the characters that the built texts hold (see
+ * `characters.ts`), so the fonts are built after every text file. The kerning
+ * (GPOS) is kept; hinting is left out, as writing both at once repeats the
+ * GPOS table and yields a font the woff2 encoder rejects.
  */
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { deflateSync, inflateSync } from 'node:zlib';
 import { createFont, woff2, type FontEditor, type TTF } from 'fonteditor-core';
+import { charactersOfBuild } from './characters.ts';
 
 export const FONT_FAMILY = 'Ostrel DIN Universal';
 export const FONT_FORMATS = ['eot', 'woff2', 'woff', 'ttf', 'svg'] as const;
@@ -61,10 +64,33 @@ export function mergeGlyphs(base: TTF.TTFObject, extra: TTF.TTFObject): TTF.TTFO
   return base;
 }
 
-async function buildWeight(fontsDir: string, face: FontWeight): Promise<void> {
+/**
+ * Keeps the glyphs of the code points in `wanted`. The first `fixed` glyphs
+ * (those the kerning table refers to by index) keep their places: an unwanted
+ * one becomes an empty glyph without a code point. Later unwanted glyphs are
+ * dropped. Glyph 0, the missing-glyph shape, always stays as it is.
+ */
+export function keepCharacters(ttf: TTF.TTFObject, wanted: ReadonlySet<number>, fixed: number): TTF.TTFObject {
+  const glyf: TTF.Glyph[] = [];
+  ttf.glyf.forEach((glyph, index) => {
+    if (index === 0) {
+      glyf.push(glyph);
+      return;
+    }
+    const codes = unicodesOf(glyph).filter((code) => wanted.has(code));
+    if (codes.length > 0) glyf.push({ ...glyph, unicode: codes });
+    else if (index < fixed) glyf.push({ ...glyph, contours: [], xMin: 0, yMin: 0, xMax: 0, yMax: 0, leftSideBearing: 0, unicode: [] });
+  });
+  ttf.glyf = glyf;
+  return ttf;
+}
+
+async function buildWeight(fontsDir: string, face: FontWeight, wanted: ReadonlySet<number>): Promise<void> {
   const font = await readSubset('latin', face.weight);
   const extra = await readSubset('latin-ext', face.weight);
-  const ttf = mergeGlyphs(font.get(), extra.get());
+  const base = font.get();
+  const fixed = base.glyf.length;
+  const ttf = keepCharacters(mergeGlyphs(base, extra.get()), wanted, fixed);
   const compactName = FONT_FAMILY.replace(/ /g, '');
   ttf.name = {
     ...ttf.name,
@@ -88,5 +114,6 @@ export async function buildFonts(www: string): Promise<void> {
   const fontsDir = path.join(www, 'fonts');
   await mkdir(fontsDir, { recursive: true });
   await woff2.init();
-  for (const face of FONT_WEIGHTS) await buildWeight(fontsDir, face);
+  const wanted = await charactersOfBuild(www);
+  for (const face of FONT_WEIGHTS) await buildWeight(fontsDir, face, wanted);
 }

@@ -1,12 +1,16 @@
 /**
  * The server behind `npm start`: serves `www/` on PORT (8080 by default) and
- * runs its server-side pages (the file listing of the picture folder).
+ * runs its server-side pages (the file listing of the picture folder). Text
+ * files go out brotli- or gzip-compressed when the browser accepts it, from
+ * the copies the build writes beside `www/`; pages are revalidated on every
+ * load, other files kept by the browser for an hour.
  */
 import { stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sirv from 'sirv';
+import { compressedDir, isCompressible } from './compression.ts';
 import { runServerPage, serverPageExtension } from './server-page.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -44,17 +48,30 @@ async function servePage(file: string, request: IncomingMessage, response: Serve
   }
 }
 
+/** Seconds the browser may keep a file other than a page without asking again. */
+export const fileMaxAge = 3600;
+
+/** Caching of one answer: a page is checked again at every load (by its ETag), other files are kept a while. */
+function setCaching(response: ServerResponse, pathname: string): void {
+  const page = pathname.endsWith('/') || /\.html?$/i.test(pathname);
+  response.setHeader('Cache-Control', page ? 'no-cache' : `public, max-age=${fileMaxAge}`);
+  if (isCompressible(pathname)) response.setHeader('Vary', 'Accept-Encoding');
+}
+
 /** The app's server over the folder `www` (the built app by default, any folder in tests). */
 export function createAppServer(www = path.join(root, 'www')) {
-  const statics = sirv(www, { dev: true, etag: true });
+  const options = { dev: true, etag: true, setHeaders: setCaching };
+  // The compressed copies only: a request the browser wants plain, or a file without a copy, goes on to `www`.
+  const compressed = sirv(compressedDir(www), { ...options, brotli: true, gzip: true, extensions: [] });
+  const statics = sirv(www, options);
   return createServer((request, response) => {
     void serverPageFile(www, request).then((file) => {
       if (file && (request.method === 'GET' || request.method === 'HEAD')) return servePage(file, request, response);
-      statics(request, response, () => {
+      compressed(request, response, () => statics(request, response, () => {
         response.statusCode = 404;
         response.setHeader('Content-Type', 'text/plain; charset=utf-8');
         response.end('Not found');
-      });
+      }));
     });
   });
 }
