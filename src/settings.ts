@@ -114,7 +114,7 @@ export const analyticsSiteId = 3;
  * well-formed SHA-384 digest (48 zero bytes) that no script has, so a browser
  * reports a mismatch and runs nothing until a deployment puts the tracker's own.
  */
-export const analyticsTrackerDigest = `sha384-${'A'.repeat(64)}`;
+export const analyticsTrackerDigest = 'sha384-AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA';
 
 /** Base address of the analytics service: always HTTPS, under the path `/analytics/`. */
 export const analyticsBase = `https://${analyticsHost}/analytics/`;
