@@ -5,8 +5,9 @@
  * then the controller. The boot step's ready handler is dropped, so the
  * revision runs `init` once, itself, and `lang` keeps its own value.
  */
-import type { Browser, Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import type { DeviceKind } from './app.ts';
+import { chromiumPath } from './chromium.ts';
 import { openRevisionPage, type BodyScript, type OpenRevisionOptions, type OpenedRevision } from './revision-page.ts';
 
 /**
@@ -31,6 +32,8 @@ export interface RecordRevisionPage {
   locale?: string;
   /** Waits until the preload walk has ended (default true). */
   waitWalk?: boolean;
+  /** The server's address, for a browser the test launched itself. */
+  baseURL?: string;
   /** Runs before the page is loaded, for routes of the test. */
   before?: (page: Page) => Promise<void>;
 }
@@ -49,6 +52,7 @@ export function recordRevisionOptions(options: RecordRevisionPage): OpenRevision
     width: options.width,
     height: options.height,
     locale: options.locale,
+    baseURL: options.baseURL,
   };
 }
 
@@ -73,4 +77,16 @@ export async function waitForWalkEnd(page: Page): Promise<void> {
 export async function tapLanguage(page: Page, code: string, which = 0): Promise<void> {
   await page.locator(`[id="lang_${code}"]`).nth(which).click();
   await page.locator('#control').waitFor({ state: 'visible' });
+}
+
+/**
+ * A Chromium that draws scroll bars: Playwright starts it with hidden ones by
+ * default, and a test of the bar's width needs them drawn.
+ */
+export function launchShowingScrollBars(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--autoplay-policy=no-user-gesture-required'],
+    ignoreDefaultArgs: ['--hide-scrollbars'],
+  });
 }

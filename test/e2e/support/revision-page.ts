@@ -100,6 +100,8 @@ export interface OpenRevisionOptions extends RevisionPageOptions {
   waitLanguageScreen?: boolean;
   /** Runs on the new page before it loads, for routes and init scripts of the test. */
   before?: (page: Page) => Promise<void>;
+  /** The server's address, for a browser the test launched itself (the configured one knows it). */
+  baseURL?: string;
   /** How far the page's navigation is awaited (default "load"; a held picture holds the load event). */
   waitUntil?: 'load' | 'domcontentloaded' | 'commit';
 }
@@ -123,6 +125,7 @@ export async function openRevisionPage(browser: Browser, options: OpenRevisionOp
     userAgent: userAgents[options.device ?? 'iPhone'],
     viewport: { width: options.width ?? 1280, height: options.height ?? 900 },
     locale: options.locale ?? 'en-GB',
+    ...(options.baseURL ? { baseURL: options.baseURL } : {}),
   });
   await context.addInitScript((settings) => {
     (window as unknown as { platformSettings: unknown }).platformSettings = settings;
