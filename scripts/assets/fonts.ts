@@ -86,11 +86,9 @@ export function keepCharacters(ttf: TTF.TTFObject, wanted: ReadonlySet<number>, 
 }
 
 async function buildWeight(fontsDir: string, face: FontWeight, wanted: ReadonlySet<number>): Promise<void> {
-  const font = await readSubset('latin', face.weight);
-  const extra = await readSubset('latin-ext', face.weight);
-  const base = font.get();
-  const fixed = base.glyf.length;
-  const ttf = keepCharacters(mergeGlyphs(base, extra.get()), wanted, fixed);
+  const merged = await mergedFace(face);
+  const font = merged.font;
+  const ttf = keepCharacters(merged.ttf, wanted, merged.fixed);
   const compactName = FONT_FAMILY.replace(/ /g, '');
   ttf.name = {
     ...ttf.name,
@@ -110,10 +108,20 @@ async function buildWeight(fontsDir: string, face: FontWeight, wanted: ReadonlyS
   }
 }
 
-export async function buildFonts(www: string): Promise<void> {
+/** The merged face of one weight, and how many of its glyphs the kerning refers to by index. */
+export async function mergedFace(face: FontWeight): Promise<{ font: FontEditor.Font; ttf: TTF.TTFObject; fixed: number }> {
+  const font = await readSubset('latin', face.weight);
+  const extra = await readSubset('latin-ext', face.weight);
+  const base = font.get();
+  const fixed = base.glyf.length;
+  return { font, ttf: mergeGlyphs(base, extra.get()), fixed };
+}
+
+/** Writes the fonts with the glyphs of `characters`, by default those of the texts already built into `www`. */
+export async function buildFonts(www: string, characters?: ReadonlySet<number>): Promise<void> {
   const fontsDir = path.join(www, 'fonts');
   await mkdir(fontsDir, { recursive: true });
   await woff2.init();
-  const wanted = await charactersOfBuild(www);
+  const wanted = characters ?? await charactersOfBuild(www);
   for (const face of FONT_WEIGHTS) await buildWeight(fontsDir, face, wanted);
 }

@@ -2,7 +2,7 @@
  * Pictures and web fonts as the build writes them, built afresh into a
  * temporary folder: every picture the page names exists with its fixed pixel
  * size and a real PNG or JPEG header, and every font file parses with the
- * app's family name.
+ * app's family name and holds the glyphs of the characters of the app's texts.
  */
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,14 +12,22 @@ import { createFont, woff2 } from 'fonteditor-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { standardVehicleKeys, vehicleImage } from '../../src/catalogue/model/names.ts';
 import { preloadList } from '../../src/controller/startup.ts';
-import { buildFonts } from '../../scripts/assets/fonts.ts';
+import { charactersOfBuild } from '../../scripts/assets/characters.ts';
+import { buildFonts, FONT_WEIGHTS, mergedFace } from '../../scripts/assets/fonts.ts';
 import { buildPictures } from '../../scripts/assets/pictures.ts';
+import { buildPages } from '../../scripts/pages.ts';
+import { buildScripts } from '../../scripts/bundle.ts';
+import { buildCatalogue } from '../../src/catalogue/live/build.ts';
+import { buildJsonEditions } from '../../src/catalogue/editions/json-text/build.ts';
+import { buildPrivacy } from '../../src/privacy/build.ts';
 
 const www = mkdtempSync(path.join(tmpdir(), 'assets-'));
 const img = path.join(www, 'img');
 
 beforeAll(async () => {
   await buildPictures(www);
+  // The fonts keep the characters of the texts built before them.
+  for (const step of [buildCatalogue, buildJsonEditions, buildPrivacy, buildScripts, buildPages]) await step(www);
   await buildFonts(www);
 }, 120_000);
 
@@ -88,14 +96,15 @@ function imageHeader(bytes: Buffer): { format: 'png' | 'jpeg'; width: number; he
   while (offset < bytes.length) {
     const marker = bytes.readUInt16BE(offset);
     const length = bytes.readUInt16BE(offset + 2);
-    if (marker === 0xffc0) {
+    // Baseline or progressive frame header.
+    if (marker === 0xffc0 || marker === 0xffc2) {
       expect(bytes[offset + 4]).toBe(8);
       expect(bytes.readUInt16BE(bytes.length - 2)).toBe(0xffd9);
       return { format: 'jpeg', height: bytes.readUInt16BE(offset + 5), width: bytes.readUInt16BE(offset + 7) };
     }
     offset += 2 + length;
   }
-  throw new Error('no baseline frame header');
+  throw new Error('no frame header');
 }
 
 describe('pictures in img/', () => {
@@ -131,15 +140,43 @@ describe('web fonts in fonts/', () => {
       const ttf = font.get();
       if (type !== 'svg') expect(ttf.name.fontFamily, file).toBe('Ostrel DIN Universal');
       const codes = new Set(ttf.glyf.flatMap((glyph) => glyph.unicode ?? []));
-      // Basic latin, German and French letters, and latin-ext letters of the Czech, Turkish and Polish texts.
-      for (const char of 'Az09äöüßéç€čřşğł') expect(codes.has(char.codePointAt(0) ?? 0), `${file} lacks ${char}`).toBe(true);
+      // Basic latin, German and French letters, and latin-ext letters of the Czech and Turkish texts.
+      for (const char of 'Az09äöüßéçčşğŞİı') expect(codes.has(char.codePointAt(0) ?? 0), `${file} lacks ${char}`).toBe(true);
     }
+  });
+
+  it.each(FONT_WEIGHTS.map((face) => [face.style, face] as const))('%s: holds exactly the characters of the built texts that the source face has', async (_, face) => {
+    const texts = await charactersOfBuild(www);
+    const source = new Set((await mergedFace(face)).ttf.glyf.flatMap((glyph) => glyph.unicode ?? []));
+    const ttf = createFont(readFileSync(path.join(www, 'fonts', `${face.file}.ttf`)), { type: 'ttf' }).get();
+    const codes = ttf.glyf.flatMap((glyph) => glyph.unicode ?? []);
+    expect(new Set(codes).size).toBe(codes.length);
+    expect([...codes].sort((a, b) => a - b)).toEqual([...texts].filter((code) => source.has(code)).sort((a, b) => a - b));
+    // A font of every glyph of the source would be at least half as large again.
+    expect(codes.length).toBeLessThan(source.size * 0.75);
+  });
+
+  it.each(FONT_WEIGHTS.map((face) => [face.style, face] as const))('%s: every kept glyph keeps its index and shape, so the kerning pairs stay right', async (_, face) => {
+    const { ttf: source, fixed } = await mergedFace(face);
+    const ttf = createFont(readFileSync(path.join(www, 'fonts', `${face.file}.ttf`)), { type: 'ttf', kerning: true }).get();
+    expect(ttf.glyf.length).toBeGreaterThanOrEqual(fixed);
+    for (let index = 1; index < fixed; index++) {
+      const kept = ttf.glyf[index];
+      if (!kept.unicode?.length) {
+        expect(kept.contours ?? [], `glyph ${index} is kept empty`).toEqual([]);
+        continue;
+      }
+      expect(source.glyf[index].unicode, `glyph ${index}`).toEqual(expect.arrayContaining(kept.unicode));
+      expect(kept.advanceWidth, `glyph ${index}`).toBe(source.glyf[index].advanceWidth);
+      expect(kept.contours.length, `glyph ${index}`).toBe(source.glyf[index].contours.length);
+    }
+    expect((ttf as unknown as { GPOS?: unknown }).GPOS, 'the kerning table').toBeTruthy();
   });
 
   it('are rebuilt byte for byte the same', async () => {
     const dir = mkdtempSync(path.join(tmpdir(), 'fonts-'));
     try {
-      await buildFonts(dir);
+      await buildFonts(dir, await charactersOfBuild(www));
       for (const file of readdirSync(path.join(dir, 'fonts'))) {
         expect(readFileSync(path.join(dir, 'fonts', file)).equals(readFileSync(path.join(www, 'fonts', file))), file).toBe(true);
       }
