@@ -65,7 +65,7 @@ test.describe('preload walk', () => {
 
   test('a picture that never loads holds the line there and skips the final texts; the buttons still work', async ({ browser }) => {
     const { context, page, errors } = await openRecordRevision(browser, {
-      controller, waitWalk: false, before: (p) => holdPicture(p, 'icon-highlow_active_small.png', true),
+      controller, waitWalk: false, before: async (p) => { await holdPicture(p, 'icon-highlow_active_small.png', true); },
     });
     const line = page.locator('#loadingBegin');
     await expect(line).toHaveText('Loading: 50.00% from 100%');
