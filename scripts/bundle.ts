@@ -12,6 +12,8 @@ export function scriptEntries(platformEntries: string[]): Record<string, string>
     'js/sonavik.js': 'src/sound/main.ts',
     'js/tool.js': 'src/controller/main.ts',
     'js/sonavik_backup_2016-03-21.js': 'src/revisions/sound-module/main.ts',
+    'js/_tool.js': 'src/revisions/json-tool/main.ts',
+    'js/MFCD8E3.js': 'src/revisions/earliest/main.ts',
     'js/tool-backup.js': 'src/revisions/tool-backup/main.ts',
     'js/tools-dummy.js': 'src/revisions/tools-dummy/main.ts',
   };

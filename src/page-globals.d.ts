@@ -169,4 +169,7 @@ declare global {
   var setHupe: (id: number, anz: number) => void;
   var manageCurrentHorn: (mod: string, anz: number) => void;
   var stripHTML: (str: string) => string;
+
+  // Earliest controller revision (js/MFCD8E3.js): one panel flag for every panel.
+  var modusShowLightbox: Flag;
 }

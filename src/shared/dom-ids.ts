@@ -51,6 +51,8 @@ export const SCRIPT_ID = {
   loadingBegin: 'loadingBegin',
   pl: 'pl',
   iout: 'iout',
+  /** The debug box some controller revisions keep on the page. */
+  debug: 'debug',
   audioTagHigh: 'audioTagHigh',
   audioTagLow: 'audioTagLow',
   audioTagHighLow: 'audioTagHighLow',

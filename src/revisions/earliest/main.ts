@@ -1,0 +1,64 @@
+/**
+ * The earliest controller revision: reads the `de` products of a JSON-text
+ * edition, writes the interface texts and product 3 into every panel after
+ * the preload walk, and shows or hides all panels together with the overview
+ * button. Declares its state, binds the button while the script loads and, as
+ * its last step, starts itself through `init`.
+ */
+import { all, byId, hide, onTap, setHtml, show } from '../../controller/dom.ts';
+import { CLASS, ID } from '../../shared/dom-ids.ts';
+import { declareEarlyWalkState, earlyWalk, fillProductWithoutMode } from '../shared/early-preload.ts';
+import { writeJsonTexts } from '../shared/json-texts.ts';
+import { preloadStep } from '../shared/preload-walk.ts';
+import { appendLoadingBoxes } from '../shared/start-boxes.ts';
+import { textRead } from '../shared/text-read.ts';
+
+const everyPanel = `.${CLASS.lightbox}`;
+const everyPanelHeading = `.${CLASS.lightboxHeader} h1`;
+const everyDescription = `#${ID.information} p`;
+const everyPanelPicture = `#${ID.productimage} img`;
+
+/** The overview button: every panel shown, or every panel hidden, whatever it holds. */
+export function togglePanels(): void {
+  if (modusShowLightbox === 0) {
+    for (const panel of all(everyPanel)) show(panel);
+    modusShowLightbox = 1;
+  } else {
+    for (const panel of all(everyPanel)) hide(panel);
+    modusShowLightbox = 0;
+  }
+}
+
+/** Product `id` of the `de` block, read anew as `obj_horn`, into every panel heading, description and picture. */
+export function getProduktDetail(id: number | string): void {
+  const block = textRead('horns', 'de');
+  if (!block) throw new TypeError('horns holds no de block');
+  window.obj_horn = block;
+  const record = block[parseInt(String(id), 10)];
+  for (const heading of all(everyPanelHeading)) setHtml(heading, record.Name);
+  for (const paragraph of all(everyDescription)) setHtml(paragraph, record.desc);
+  for (const picture of all(everyPanelPicture)) picture.setAttribute('src', `img/${record.image}`);
+}
+
+const walk = earlyWalk(() => {
+  window.setTexte();
+  fillProductWithoutMode(3);
+});
+
+export function init(): void {
+  appendLoadingBoxes();
+  window.preloader(0);
+}
+
+window.modusShowLightbox = 0;
+window.lang = 'de';
+declareEarlyWalkState();
+
+window.init = init;
+window.preloader = (id) => preloadStep(id, walk);
+window.setTexte = () => writeJsonTexts({ dataSheet: 'markup', overviewHeading: false, featuresHeading: true });
+window.getProduktDetail = getProduktDetail;
+
+onTap(byId(ID.btnTop), () => togglePanels());
+
+window.init();

@@ -1,0 +1,56 @@
+/**
+ * The vehicle carousel of the JSON-text controller revision: pictures only,
+ * from the `de` block of `vehicles`, read afresh at every fill; one line in
+ * the debug box per neighbour step. Every back and next arrow of the page
+ * steps it.
+ */
+import { byId, delegateTap } from '../../controller/dom.ts';
+import { CLASS, ID, SCRIPT_ID, VEHICLE_SLOTS } from '../../shared/dom-ids.ts';
+import { slotPicture } from '../shared/selectors.ts';
+import { textRead } from '../shared/text-read.ts';
+import { currentVisibleSlots } from '../shared/vehicle-carousel.ts';
+import { nextVehiclePosition, wrapCentre } from './vehicle-steps.ts';
+
+export function setVehicles(startID: number): void {
+  const block = textRead('vehicles', 'de');
+  if (!block) throw new TypeError('vehicles holds no de block');
+  window.obj_vehicle = block;
+  const count = block.length;
+  sichtbareBoxen = currentVisibleSlots();
+  window.setVehiclePic(sichtbareBoxen, startID, 0, count);
+}
+
+/** One step of the fill; step 0 empties the debug box and wraps a start one past either end. */
+export function setVehiclePic(boxes: number, id: number, step: number, count: number): void {
+  let position = id;
+  if (step === 0) {
+    byId(SCRIPT_ID.debug)?.replaceChildren();
+    const wrapped = wrapCentre(position, count);
+    if (wrapped !== position) currentVehicle = wrapped;
+    position = wrapped;
+  }
+  const slotId = step === 0 ? ID.currentFahrzeug : VEHICLE_SLOTS[step - 1];
+  const record = (obj_vehicle || [])[position];
+  document.querySelector(slotPicture(slotId))?.setAttribute('src', `img/${record.image}`);
+  if (step < boxes) {
+    const debug = byId(SCRIPT_ID.debug);
+    debug?.insertAdjacentHTML('beforeend', `${step}<br>`);
+    window.setVehiclePic(boxes, nextVehiclePosition(step, position, count), step + 1, count);
+  }
+}
+
+export function nextVehicle(): void {
+  currentVehicle += 1;
+  window.setVehicles(currentVehicle);
+}
+
+export function lastVehicle(): void {
+  currentVehicle -= 1;
+  window.setVehicles(currentVehicle);
+}
+
+/** Delegated: every element of class `next` or `last`, wherever it stands, is an arrow of this carousel. */
+export function bindArrows(): void {
+  delegateTap(`.${CLASS.next}`, () => nextVehicle());
+  delegateTap(`.${CLASS.last}`, () => lastVehicle());
+}

@@ -1,0 +1,47 @@
+/**
+ * The boxes that the revisions reading the JSON-text editions append at start:
+ * the loading line with its own inline look, the picture holder, and (in one
+ * of them) a debug box.
+ */
+import { byId } from '../../controller/dom.ts';
+import { SCRIPT_ID } from '../../shared/dom-ids.ts';
+import { addLoadingLine } from './preload-walk.ts';
+
+/** Inline look of the loading line; hidden until the walk first shows it. */
+export const loadingLineStyle: Partial<CSSStyleDeclaration> = {
+  display: 'none',
+  position: 'absolute',
+  width: '400px',
+  height: '50px',
+  margin: '188px 10px 10px 188px',
+  zIndex: '3000',
+  fontWeight: 'bold',
+  textAlign: 'center',
+  lineHeight: '50px',
+  whiteSpace: 'nowrap',
+};
+
+/** Inline look of the debug box: a framed square at the top of the page whose content scrolls. */
+export const debugBoxStyle: Partial<CSSStyleDeclaration> = {
+  position: 'absolute',
+  top: '0px',
+  width: '250px',
+  height: '250px',
+  border: '1px solid',
+  overflow: 'auto',
+};
+
+/** Appends the loading line, then the empty picture holder, to the page body. */
+export function appendLoadingBoxes(): void {
+  addLoadingLine();
+  const line = byId(SCRIPT_ID.loadingBegin);
+  if (line) Object.assign(line.style, loadingLineStyle);
+}
+
+/** Appends the empty debug box to the page body. */
+export function appendDebugBox(): void {
+  const box = document.createElement('div');
+  box.id = SCRIPT_ID.debug;
+  Object.assign(box.style, debugBoxStyle);
+  document.body.appendChild(box);
+}

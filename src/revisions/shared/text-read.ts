@@ -1,0 +1,22 @@
+/**
+ * The text read: a catalogue table held as JSON text, taken from its page
+ * global at this moment and handed whole to the strict reader. Nothing is
+ * kept, so a table replaced after load is read anew. The reader's error is
+ * not caught: it ends the operation that reads. A table held as records
+ * reaches the reader as the platform's JSON reader would see it, as the text
+ * of an object, and fails there.
+ */
+import { readBlock } from '../../catalogue/editions/json-text/read.ts';
+import type { TableName, TableRecords } from '../../catalogue/editions/json-text/types.ts';
+
+/** The table's page global as it stands; a JSON-text edition holds text there. */
+function heldTable(table: TableName): unknown {
+  if (table === 'horns') return window.horns;
+  if (table === 'vehicles') return window.vehicles;
+  return window.tool;
+}
+
+/** One block of a table read as text, or `undefined` when the table holds no block for `code`. */
+export function textRead<T extends TableName>(table: T, code: string): TableRecords[T][] | undefined {
+  return readBlock(table, String(heldTable(table)), code);
+}
