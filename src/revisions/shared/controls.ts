@@ -66,12 +66,17 @@ export function stopHorns(id: number): void {
   }
 }
 
-/** A sound button of level n: the other levels stop; unless the button is inactive, its own sound starts or stops. */
+/**
+ * A sound button of level n: the other levels stop; unless the button is
+ * inactive, its own sound starts or stops. Before any product is filled
+ * (`horn` still empty) there is no sound to play: nothing more happens.
+ */
 export function soundButtonTap(n: HornLevel): void {
   level = n;
   window.stopHorns(n);
   const button = byId(SOUND_BUTTONS[n]);
   if (!button || button.classList.contains(SCRIPT_CLASS.inactive)) return;
+  if (horn === '') return;
   const flag = playFlags[n];
   if (window[flag] === 0) {
     button.classList.add(SCRIPT_CLASS.active);
