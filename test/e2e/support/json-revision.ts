@@ -1,0 +1,128 @@
+/**
+ * Start pages for the controller revisions that read the JSON-text editions:
+ * an edition, then the live sound module with the picture prefix declared
+ * empty, the sound-module revision in its browser version, or no sound module,
+ * then the revision. The boot step's ready handler is dropped, so the revision
+ * runs `init` once, itself, and `lang` keeps "de". Routes supply what the
+ * package lacks: the six pictures the walk waits for, and a German-only
+ * edition whose product table one comma breaks.
+ */
+import type { Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+import { serveSoundAs, wwwDir } from './app.ts';
+import { panelBelowTopBar, soundModuleRevision } from './record-revision.ts';
+import type { BodyScript, OpenRevisionOptions } from './revision-page.ts';
+
+export const jsonEditions = {
+  germanOnly: 'js/alte_daten/daten_deutschonly.js',
+  international: 'js/alte_daten/daten.int.js',
+  complete: 'js/alte_daten/daten-komplett.js',
+} as const;
+
+/** The three JSON-text editions by name, for tables of cases. */
+export const everyJsonEdition = Object.entries(jsonEditions) as [string, string][];
+
+/** The German-only edition with one comma after the last product: only `horns` stops parsing. */
+export const brokenHornsEdition = 'js/alte_daten/broken-horns.js';
+
+export const liveEdition = 'js/daten.js';
+
+/** Shows the vehicle carousel, the info button, the overview button's parts and the control bar from the start. */
+export const mainScreenShown = '#product-selection, #show-info-wrapper, #control, .btn-top { display: block; }';
+/** Shows the overview button's parts from the start. */
+export const overviewButtonShown = '.btn-top { display: block; }';
+
+export type SoundChoice = 'live' | 'revision' | 'none';
+
+export interface JsonRevisionPage {
+  /** `js/_tool.js` or `js/MFCD8E3.js`. */
+  controller: string;
+  edition: string;
+  sound?: SoundChoice;
+  /** Scripts between the sound module and the revision. */
+  extraScripts?: BodyScript[];
+  /** Style rules after the panel placement. */
+  style?: string;
+  width?: number;
+  height?: number;
+  /** Answers the six product pictures the package lacks, so the walk can end (default true). */
+  suppliedPictures?: boolean;
+}
+
+/** Answers "horn-01.png" to "horn-06.png" with the built pictures "horn-1.png" to "horn-6.png". */
+export async function supplyWalkPictures(page: Page): Promise<void> {
+  await page.route(/\/img\/horn-0[1-6]\.png$/, async (route) => {
+    const name = new URL(route.request().url()).pathname.replace(/^.*\/horn-0(\d)\.png$/, 'horn-$1.png');
+    const body = await readFile(`${wwwDir}/img/${name}`);
+    await route.fulfill({ status: 200, contentType: 'image/png', body });
+  });
+}
+
+/** Serves the broken edition: the German-only edition whose product table ends its block with a comma. */
+export async function serveBrokenHorns(page: Page): Promise<void> {
+  const text = await readFile(`${wwwDir}/${jsonEditions.germanOnly}`, 'utf8');
+  const vehiclesAt = text.indexOf('var vehicles');
+  const hornsText = text.slice(0, vehiclesAt);
+  const end = hornsText.lastIndexOf('}]}');
+  if (vehiclesAt < 0 || end < 0) throw new Error('German-only edition lacks the end of its product table');
+  const broken = `${hornsText.slice(0, end)}},]}${text.slice(end + 3)}`;
+  await page.route(`**/${brokenHornsEdition}`, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/javascript; charset=utf-8', body: broken }),
+  );
+}
+
+/** Answers every "horn_..." sound with a built sound, so that sounds play and end. */
+export async function serveHornSounds(page: Page, file = 'noise.mp3'): Promise<void> {
+  await serveSoundAs(page, /\/audio\/mp3\/horn_[^/]*\.mp3$/, () => file);
+}
+
+export function jsonRevisionOptions(options: JsonRevisionPage): OpenRevisionOptions {
+  const scripts: BodyScript[] = [{ src: options.edition }];
+  const sound = options.sound ?? 'live';
+  if (sound === 'revision') scripts.push({ src: soundModuleRevision });
+  if (sound === 'live') scripts.push({ code: 'var pre = "";' }, { src: 'js/sonavik.js' });
+  scripts.push(...(options.extraScripts ?? []), { src: options.controller });
+  return {
+    bodyScripts: scripts,
+    bootReady: false,
+    style: [panelBelowTopBar, options.style ?? ''].join('\n'),
+    globals: sound === 'revision' ? { isApp: 0 } : {},
+    width: options.width,
+    height: options.height,
+    before: async (page) => {
+      if (options.suppliedPictures !== false) await supplyWalkPictures(page);
+      if (options.edition === brokenHornsEdition) await serveBrokenHorns(page);
+    },
+  };
+}
+
+/** Holds the load of one picture until the returned function is called. */
+export async function holdPicture(page: Page, name: string): Promise<() => void> {
+  let release = (): void => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/img/${name}`, async (route) => {
+    await gate;
+    await route.fallback();
+  });
+  return release;
+}
+
+/** Records, from before the page's scripts, each walk picture put in place with the loading line at that moment. */
+export async function logWalk(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const win = window as unknown as { walkLog: string[] };
+    win.walkLog = [];
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of Array.from(change.addedNodes)) {
+          if (node instanceof HTMLImageElement && node.id === 'iout') {
+            win.walkLog.push(`${node.getAttribute('src')} | ${document.getElementById('loadingBegin')?.textContent}`);
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+export const walkLog = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { walkLog: string[] }).walkLog);
