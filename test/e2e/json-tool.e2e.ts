@@ -1,4 +1,5 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
+import type { DeviceKind } from './support/app.ts';
 import { openRevisionPage, type OpenedRevision } from './support/revision-page.ts';
 import { waitForWalkEnd } from './support/record-revision.ts';
 import {
@@ -9,8 +10,12 @@ import {
 const controller = 'js/_tool.js';
 const lastPicture = 'wrapper-fahrzeugauswahl.png';
 
+/** Device kinds whose sound back-ends differ: native player, audio elements, audio library. */
+const soundDevices = ['Android', 'iPhone', 'null'] as const;
+
 type ToolPage = Omit<JsonRevisionPage, 'controller' | 'edition'> & {
   edition?: string;
+  device?: DeviceKind;
   /** Waits until the walk has ended (default true). */
   waitWalk?: boolean;
   before?: (page: Page) => Promise<void>;
@@ -22,6 +27,7 @@ async function openTool(browser: Browser, options: ToolPage = {}): Promise<Opene
   });
   const opened = await openRevisionPage(browser, {
     ...base,
+    device: options.device,
     // A held walk picture holds the load event.
     waitUntil: 'domcontentloaded',
     before: async (page) => {
@@ -187,277 +193,282 @@ test.describe('interface texts', () => {
   });
 });
 
-test.describe('product fill and panels', () => {
-  for (const [name, edition] of everyJsonEdition.filter(([n]) => n !== 'germanOnly')) {
-    test(`tile 3 swaps the overview for product 3 and links its data sheet (${name})`, async ({ browser }) => {
-      const { context, page } = await openTool(browser, { edition });
-      await page.evaluate(() => { isPlayHigh = 1; isPlayLow = 1; isPlayHighLow = 1; });
-      await page.locator('#btn-top-wrapper').click();
-      await expect(page.locator('#lightbox-productoverview')).toBeVisible();
-      await expect(page.locator('#product-listing')).toHaveClass(/scroll-styled/);
-      const products = await deBlock<Product>(page, 'horns');
-      const tile = page.locator('#product_3');
-      await expect(tile.locator('.product-label')).toHaveText(products[3].Name);
-      await expect(tile.locator('.product-tags')).toHaveText(products[3].Name);
-      expect(await tile.locator('img').getAttribute('src')).toBe(`img/${products[3].image}`);
-      await expect(page.locator('#product-listing .clearfix')).toHaveCount(0);
-      await tile.locator('.product-label').click();
-      await expect(page.locator('#lightbox-productoverview')).toBeHidden();
-      await expect(page.locator('#product-listing')).not.toHaveClass(/scroll-styled/);
-      await expect(page.locator('#lightbox-productinfo')).toBeVisible();
-      const state = await page.evaluate(() => [horn, modusShowLightboxOverview, modusShowLightboxInfo, isPlayHigh, isPlayLow, isPlayHighLow]);
-      expect(state).toEqual([4, 0, 1, 0, 0, 0]);
-      await expect(page.locator('#lightbox-productinfo .lightbox-header h1')).toHaveText(products[3].Name);
-      expect(await html(page, '#information p')).toEqual([await asMarkup(page, products[3].desc)]);
-      expect(await src(page, '#productimage img')).toBe('img/horn-06.png');
-      for (const link of await page.locator('.btn-downloadinfo-content a').all()) {
-        await expect(link).toHaveAttribute('href', `pdf/${products[3].pdf}`);
-      }
-      await context.close();
-    });
-  }
+// Every fitting edition, the complete one included, runs the same cases.
+for (const [editionName, fitting] of everyJsonEdition) {
+  const openFitting = (browser: Browser, options: ToolPage = {}) => openTool(browser, { edition: fitting, ...options });
 
-  test('before the walk ends there is no data-sheet link, and a fill sets none', async ({ browser }) => {
-    const { context, page, errors } = await openTool(browser, { suppliedPictures: false, waitWalk: false });
-    await expect(page.locator('#loadingBegin')).toHaveText('Loading: 25.00% from 100%');
-    await page.evaluate(() => getProduktDetail(3, 'overview'));
-    await expect(page.locator('.btn-downloadinfo-content a')).toHaveCount(0);
-    await expect(page.locator('.btn-downloadinfo-content').first()).toBeEmpty();
-    expect(errors).toEqual([]);
-    await context.close();
-  });
-
-  test('the number of sound files sets and clears the inactive marks', async ({ browser }) => {
-    const { context, page } = await openTool(browser);
-    const marks = async () => Promise.all(['#button_high', '#button_low', '#button_highandlow'].map((id) =>
-      page.locator(id).evaluate((e) => e.classList.contains('inactive'))));
-    // Products 6, 2 and 0 have one, two and three sound files.
-    const cases: [number, boolean[]][] = [[6, [false, true, true]], [0, [false, false, false]], [2, [false, false, true]], [6, [false, true, true]], [3, [false, false, false]]];
-    for (const [product, expected] of cases) {
-      await page.evaluate((p) => getProduktDetail(p, 'normal'), product);
-      expect(await marks(), `product ${product}`).toEqual(expected);
-    }
-    await context.close();
-  });
-
-  test('the info toggle shows and hides the panel as it was filled last and never refills it', async ({ browser }) => {
-    const { context, page } = await openTool(browser, { suppliedPictures: false, waitWalk: false });
-    await expect(page.locator('#loadingBegin')).toHaveText('Loading: 25.00% from 100%');
-    const heading = page.locator('#lightbox-productinfo .lightbox-header h1');
-    const own = await heading.innerHTML();
-    const info = page.locator('#btn-info-wrapper');
-    await info.click();
-    await expect(page.locator('#lightbox-productinfo')).toBeVisible();
-    expect([await heading.innerHTML(), await page.evaluate(() => [modusShowLightboxInfo, horn])]).toEqual([own, [1, '']]);
-    await info.click();
-    await expect(page.locator('#lightbox-productinfo')).toBeHidden();
-    await page.locator('#btn-top-wrapper').click();
-    await page.locator('#product_8').click();
-    const products = await deBlock<Product>(page, 'horns');
-    await page.locator('#lightbox-productinfo .btn-close').first().click();
-    await expect(page.locator('#lightbox-productinfo')).toBeHidden();
-    expect(await page.evaluate(() => modusShowLightboxInfo)).toBe(0);
-    await info.click();
-    await expect(heading).toHaveText(products[8].Name);
-    // Both panels may stand open at once; the overview's own close button removes its scroll bar.
-    await page.locator('#btn-top-wrapper').click();
-    await expect(page.locator('#lightbox-productoverview')).toBeVisible();
-    await expect(page.locator('#lightbox-productinfo')).toBeVisible();
-    // The information panel stands over the overview; closing it leaves the overview open.
-    await page.locator('#lightbox-productinfo .btn-close').first().click();
-    await expect(page.locator('#lightbox-productoverview')).toBeVisible();
-    await page.locator('#lightbox-productoverview .btn-close').first().click();
-    await expect(page.locator('#lightbox-productoverview')).toBeHidden();
-    await expect(page.locator('#product-listing')).not.toHaveClass(/scroll-styled/);
-    await context.close();
-  });
-
-  test('a table replaced after load is read anew at the next read', async ({ browser }) => {
-    const { context, page } = await openTool(browser);
-    await page.evaluate(() => {
-      // A JSON-text edition holds its tables as text in the catalogue globals.
-      const tables = window as unknown as Record<'horns' | 'vehicles' | 'tool', string>;
-      const edit = (name: 'horns' | 'vehicles' | 'tool', change: (table: Record<string, Record<string, string>[]>) => void) => {
-        const table = JSON.parse(tables[name]);
-        change(table);
-        tables[name] = JSON.stringify(table);
-      };
-      edit('horns', (table) => { table.de[3].Name = 'Neuer Name'; });
-      edit('vehicles', (table) => { table.de[1].image = 'produkt-neu.png'; });
-      edit('tool', (table) => { table.de[6].Name = 'Neues Geräusch'; });
-    });
-    await page.evaluate(() => getProduktDetail(3, 'normal'));
-    await expect(page.locator('#lightbox-productinfo .lightbox-header h1')).toHaveText('Neuer Name');
-    await page.locator('.fahrzeugauswahl .next').click();
-    expect(await src(page, '#current-fahrzeug img')).toBe('img/produkt-neu.png');
-    await page.evaluate(() => setTexte());
-    await expect(page.locator('#button_noise .textlabel')).toHaveText('Neues Geräusch');
-    await context.close();
-  });
-});
-
-test.describe('vehicle carousel', () => {
-  const picturesOf = (vehicles: Vehicle[], positions: (number | null)[], kept: (string | null)[]) =>
-    positions.map((p, k) => (p === null ? kept[k] : `img/${vehicles[p].image}`));
-
-  test('at 1280 px the centre 2 shows 3, 4, 5 after it and 1, 0, 7 before it, one debug line per step', async ({ browser }) => {
-    const { context, page } = await openTool(browser, { edition: jsonEditions.complete });
-    const vehicles = await deBlock<Vehicle>(page, 'vehicles');
-    expect(await debugLines(page)).toBe('0<br>1<br>2<br>3<br>4<br>5<br>');
-    expect(await slotPictures(page)).toEqual(picturesOf(vehicles, [0, 1, 2, 3, 7, 6, 5], []));
-    await page.locator('.fahrzeugauswahl .next').click();
-    await page.locator('.fahrzeugauswahl .next').click();
-    expect(await page.evaluate(() => [currentVehicle, sichtbareBoxen])).toEqual([2, 6]);
-    expect(await slotPictures(page)).toEqual(picturesOf(vehicles, [2, 3, 4, 5, 1, 0, 7], []));
-    expect(await debugLines(page)).toBe('0<br>1<br>2<br>3<br>4<br>5<br>');
-    await context.close();
-  });
-
-  const counts: { name: string; width: number; style?: string; boxes: number; drawn: (c: number) => (number | null)[] }[] = [
-    { name: 'at 1200 px', width: 1200, boxes: 0, drawn: (c) => [c, null, null, null, null, null, null] },
-    { name: 'with the vehicle carousel hidden', width: 1280, style: '#product-selection { display: none !important; }', boxes: 0, drawn: (c) => [c, null, null, null, null, null, null] },
-    { name: 'with p2 hidden', width: 1280, style: '#p2 { display: none !important; }', boxes: 2, drawn: (c) => [c, c + 1, c + 2, null, null, null, null] },
-    { name: 'with p1 hidden', width: 1280, style: '#p1 { display: none !important; }', boxes: 4, drawn: (c) => [c, c + 1, c + 2, c + 3, c - 1, null, null] },
-  ];
-  for (const { name, width, style, boxes, drawn } of counts) {
-    test(`${name} the fill draws ${boxes} neighbour slots; the others keep their pictures`, async ({ browser }) => {
-      const { context, page } = await openTool(browser, { width, style });
-      const vehicles = await deBlock<Vehicle>(page, 'vehicles');
-      const kept = await slotPictures(page);
-      await page.evaluate(() => { currentVehicle = 3; setVehicles(4); });
-      expect(await page.evaluate(() => sichtbareBoxen)).toBe(boxes);
-      expect(await slotPictures(page)).toEqual(picturesOf(vehicles, drawn(4), kept));
-      expect(await debugLines(page)).toBe(Array.from({ length: boxes }, (_, k) => `${k}<br>`).join(''));
-      await context.close();
-    });
-  }
-
-  test('the arrows wrap from 7 to 0 and from 0 to 7, and every last or next arrow of the page steps the vehicles', async ({ browser }) => {
-    const { context, page } = await openTool(browser, { style: '.produktauswahl { display: block; }' });
-    const vehicles = await deBlock<Vehicle>(page, 'vehicles');
-    const centre = async () => [await page.evaluate(() => currentVehicle), await src(page, '#current-fahrzeug img')];
-    await page.locator('.fahrzeugauswahl .last').click();
-    expect(await centre()).toEqual([7, `img/${vehicles[7].image}`]);
-    await page.locator('.fahrzeugauswahl .next').click();
-    expect(await centre()).toEqual([0, `img/${vehicles[0].image}`]);
-    await page.locator('.produktauswahl .next').click();
-    expect(await centre()).toEqual([1, `img/${vehicles[1].image}`]);
-    await page.locator('.produktauswahl .last').click();
-    await page.locator('.produktauswahl .last').click();
-    expect(await centre()).toEqual([7, `img/${vehicles[7].image}`]);
-    // Arrows change neither the product nor a sound.
-    expect(await page.evaluate(() => horn)).toBe(1);
-    await context.close();
-  });
-
-  test('the walk\'s end shows vehicle 0 and keeps the current vehicle of earlier arrow taps', async ({ browser }) => {
-    let release = (): void => {};
-    const { context, page } = await openTool(browser, {
-      waitWalk: false, before: async (p) => { release = await holdPicture(p, lastPicture); },
-    });
-    await expect(page.locator('#loadingBegin')).toHaveText('Loading: 100.00% from 100%');
-    await page.locator('.fahrzeugauswahl .next').click();
-    await page.locator('.fahrzeugauswahl .next').click();
-    const vehicles = await deBlock<Vehicle>(page, 'vehicles');
-    expect(await src(page, '#current-fahrzeug img')).toBe(`img/${vehicles[2].image}`);
-    release();
-    await waitForWalkEnd(page);
-    expect(await src(page, '#current-fahrzeug img')).toBe(`img/${vehicles[0].image}`);
-    expect(await page.evaluate(() => currentVehicle)).toBe(2);
-    await page.locator('.fahrzeugauswahl .next').click();
-    expect(await src(page, '#current-fahrzeug img')).toBe(`img/${vehicles[3].image}`);
-    await context.close();
-  });
-});
-
-test.describe('sound buttons', () => {
-  /** Each sound request the page makes, by file name. */
-  function soundRequests(page: Page): string[] {
-    const names: string[] = [];
-    page.on('request', (request) => {
-      const match = /\/audio\/mp3\/([^/?]+)$/.exec(new URL(request.url()).pathname);
-      if (match) names.push(match[1]);
-    });
-    return names;
-  }
-  const buttonState = (page: Page) => page.evaluate(() => ({
-    level, flags: [isPlayHigh, isPlayLow, isPlayHighLow, isPlayNoise],
-    marks: ['button_high', 'button_low', 'button_highandlow', 'button_noise'].map((id) => document.getElementById(id)!.className.split(' ').filter((c) => c === 'active' || c === 'inactive').join(' ')),
-  }));
-
-  test('each tap stops the other two levels first; an inactive button does nothing more; noise toggles', async ({ browser }) => {
-    const { context, page, errors } = await openTool(browser, { before: (p) => serveHornSounds(p) });
-    await page.locator('#btn-top-wrapper').click();
-    await page.locator('#product_0').click();
-    await page.locator('#lightbox-productinfo .btn-close').first().click();
-    await page.locator('#button_highandlow').click();
-    expect(await buttonState(page)).toEqual({ level: 3, flags: [0, 0, 1, 0], marks: ['', '', 'active', ''] });
-    await page.locator('#button_high').click();
-    expect(await buttonState(page)).toEqual({ level: 1, flags: [1, 0, 0, 0], marks: ['active', '', '', ''] });
-    await page.locator('#button_high').click();
-    expect(await buttonState(page)).toEqual({ level: 1, flags: [0, 0, 0, 0], marks: ['', '', '', ''] });
-    await page.locator('#button_noise').click();
-    await page.locator('#button_high').click();
-    expect(await buttonState(page)).toEqual({ level: 1, flags: [1, 0, 0, 1], marks: ['active', '', '', 'active'] });
-    // Product 6 has one sound: the low-tone button is inactive and only stops the others.
-    await page.evaluate(() => getProduktDetail(6, 'normal'));
-    await page.locator('#button_high').click();
-    await page.locator('#button_low').click();
-    expect(await buttonState(page)).toEqual({ level: 2, flags: [0, 0, 0, 1], marks: ['', 'inactive', 'inactive', 'active'] });
-    await page.locator('#button_noise').click();
-    expect(await buttonState(page)).toEqual({ level: 2, flags: [0, 0, 0, 0], marks: ['', 'inactive', 'inactive', ''] });
-    expect(errors).toEqual([]);
-    await context.close();
-  });
-
-  test('a horn sound that plays to its end clears its flag and mark', async ({ browser }) => {
-    const { context, page } = await openTool(browser, { before: (p) => serveHornSounds(p, '02_ds_72_high.mp3') });
-    await page.evaluate(() => getProduktDetail(1, 'normal'));
-    await page.locator('#button_low').click();
-    expect(await buttonState(page)).toMatchObject({ flags: [0, 1, 0, 0], marks: ['', 'active', '', ''] });
-    await expect.poll(() => buttonState(page), { timeout: 15000 }).toMatchObject({ flags: [0, 0, 0, 0], marks: ['', '', '', ''] });
-    await context.close();
-  });
-
-  test('before any product is filled a sound button sets the level and plays nothing', async ({ browser }) => {
-    const { context, page, errors } = await openTool(browser, { suppliedPictures: false, waitWalk: false });
-    await expect(page.locator('#loadingBegin')).toHaveText('Loading: 25.00% from 100%');
-    const requests = soundRequests(page);
-    await page.locator('#button_high').click();
-    await page.waitForTimeout(300);
-    expect(await buttonState(page)).toEqual({ level: 1, flags: [0, 0, 0, 0], marks: ['', '', '', ''] });
-    expect(requests).toEqual([]);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
-
-  const hornTwelve: { module: 'live' | 'revision'; file: (mp3: string) => string }[] = [
-    { module: 'live', file: (mp3) => mp3.split('##')[0] },
-    { module: 'revision', file: () => 'horn_13_1.mp3' },
-  ];
-  for (const { module, file } of hornTwelve) {
-    test(`product 12's high tone with the ${module} sound module`, async ({ browser }) => {
-      const { context, page, errors } = await openTool(browser, {
-        sound: module, before: (p) => serveHornSounds(p),
+  test.describe(`with ${editionName}`, () => {
+    test.describe('product fill and panels', () => {
+      test('tile 3 swaps the overview for product 3 and links its data sheet', async ({ browser }) => {
+        const { context, page } = await openFitting(browser);
+        await page.evaluate(() => { isPlayHigh = 1; isPlayLow = 1; isPlayHighLow = 1; });
+        await page.locator('#btn-top-wrapper').click();
+        await expect(page.locator('#lightbox-productoverview')).toBeVisible();
+        await expect(page.locator('#product-listing')).toHaveClass(/scroll-styled/);
+        const products = await deBlock<Product>(page, 'horns');
+        const tile = page.locator('#product_3');
+        await expect(tile.locator('.product-label')).toHaveText(products[3].Name);
+        await expect(tile.locator('.product-tags')).toHaveText(products[3].Name);
+        expect(await tile.locator('img').getAttribute('src')).toBe(`img/${products[3].image}`);
+        await expect(page.locator('#product-listing .clearfix')).toHaveCount(0);
+        await tile.locator('.product-label').click();
+        await expect(page.locator('#lightbox-productoverview')).toBeHidden();
+        await expect(page.locator('#product-listing')).not.toHaveClass(/scroll-styled/);
+        await expect(page.locator('#lightbox-productinfo')).toBeVisible();
+        const state = await page.evaluate(() => [horn, modusShowLightboxOverview, modusShowLightboxInfo, isPlayHigh, isPlayLow, isPlayHighLow]);
+        expect(state).toEqual([4, 0, 1, 0, 0, 0]);
+        await expect(page.locator('#lightbox-productinfo .lightbox-header h1')).toHaveText(products[3].Name);
+        expect(await html(page, '#information p')).toEqual([await asMarkup(page, products[3].desc)]);
+        expect(await src(page, '#productimage img')).toBe('img/horn-06.png');
+        for (const link of await page.locator('.btn-downloadinfo-content a').all()) {
+          await expect(link).toHaveAttribute('href', `pdf/${products[3].pdf}`);
+        }
+        await context.close();
       });
-      const requests = soundRequests(page);
-      // The revision's banner stands over the top of the page in the browser version.
-      if (module === 'revision') {
-        await page.locator('.app-banner-close').click();
-        await expect(page.locator('#app-banner')).toBeHidden();
-      }
-      const products = await deBlock<Product>(page, 'horns');
-      await page.locator('#btn-top-wrapper').click();
-      await page.locator('#product_12').click();
-      await page.locator('#lightbox-productinfo .btn-close').first().click();
-      await page.locator('#button_high').click();
-      await expect.poll(() => requests).toContain(file(products[12].mp3));
-      expect(await buttonState(page)).toMatchObject({ level: 1, flags: [1, 0, 0, 0] });
-      expect(errors).toEqual([]);
-      await context.close();
+
+      test('before the walk ends there is no data-sheet link, and a fill sets none', async ({ browser }) => {
+        const { context, page, errors } = await openFitting(browser, { suppliedPictures: false, waitWalk: false });
+        await expect(page.locator('#loadingBegin')).toHaveText('Loading: 25.00% from 100%');
+        await page.evaluate(() => getProduktDetail(3, 'overview'));
+        await expect(page.locator('.btn-downloadinfo-content a')).toHaveCount(0);
+        await expect(page.locator('.btn-downloadinfo-content').first()).toBeEmpty();
+        expect(errors).toEqual([]);
+        await context.close();
+      });
+
+      test('the number of sound files sets and clears the inactive marks', async ({ browser }) => {
+        const { context, page } = await openFitting(browser);
+        const marks = async () => Promise.all(['#button_high', '#button_low', '#button_highandlow'].map((id) =>
+          page.locator(id).evaluate((e) => e.classList.contains('inactive'))));
+        // Products 6, 2 and 0 have one, two and three sound files.
+        const cases: [number, boolean[]][] = [[6, [false, true, true]], [0, [false, false, false]], [2, [false, false, true]], [6, [false, true, true]], [3, [false, false, false]]];
+        for (const [product, expected] of cases) {
+          await page.evaluate((p) => getProduktDetail(p, 'normal'), product);
+          expect(await marks(), `product ${product}`).toEqual(expected);
+        }
+        await context.close();
+      });
+
+      test('the info toggle shows and hides the panel as it was filled last and never refills it', async ({ browser }) => {
+        const { context, page } = await openFitting(browser, { suppliedPictures: false, waitWalk: false });
+        await expect(page.locator('#loadingBegin')).toHaveText('Loading: 25.00% from 100%');
+        const heading = page.locator('#lightbox-productinfo .lightbox-header h1');
+        const own = await heading.innerHTML();
+        const info = page.locator('#btn-info-wrapper');
+        await info.click();
+        await expect(page.locator('#lightbox-productinfo')).toBeVisible();
+        expect([await heading.innerHTML(), await page.evaluate(() => [modusShowLightboxInfo, horn])]).toEqual([own, [1, '']]);
+        await info.click();
+        await expect(page.locator('#lightbox-productinfo')).toBeHidden();
+        await page.locator('#btn-top-wrapper').click();
+        await page.locator('#product_8').click();
+        const products = await deBlock<Product>(page, 'horns');
+        await page.locator('#lightbox-productinfo .btn-close').first().click();
+        await expect(page.locator('#lightbox-productinfo')).toBeHidden();
+        expect(await page.evaluate(() => modusShowLightboxInfo)).toBe(0);
+        await info.click();
+        await expect(heading).toHaveText(products[8].Name);
+        // Both panels may stand open at once; the overview's own close button removes its scroll bar.
+        await page.locator('#btn-top-wrapper').click();
+        await expect(page.locator('#lightbox-productoverview')).toBeVisible();
+        await expect(page.locator('#lightbox-productinfo')).toBeVisible();
+        // The information panel stands over the overview; closing it leaves the overview open.
+        await page.locator('#lightbox-productinfo .btn-close').first().click();
+        await expect(page.locator('#lightbox-productoverview')).toBeVisible();
+        await page.locator('#lightbox-productoverview .btn-close').first().click();
+        await expect(page.locator('#lightbox-productoverview')).toBeHidden();
+        await expect(page.locator('#product-listing')).not.toHaveClass(/scroll-styled/);
+        await context.close();
+      });
+
+      test('a table replaced after load is read anew at the next read', async ({ browser }) => {
+        const { context, page } = await openFitting(browser);
+        await page.evaluate(() => {
+          // A JSON-text edition holds its tables as text in the catalogue globals.
+          const tables = window as unknown as Record<'horns' | 'vehicles' | 'tool', string>;
+          const edit = (name: 'horns' | 'vehicles' | 'tool', change: (table: Record<string, Record<string, string>[]>) => void) => {
+            const table = JSON.parse(tables[name]);
+            change(table);
+            tables[name] = JSON.stringify(table);
+          };
+          edit('horns', (table) => { table.de[3].Name = 'Neuer Name'; });
+          edit('vehicles', (table) => { table.de[1].image = 'produkt-neu.png'; });
+          edit('tool', (table) => { table.de[6].Name = 'Neues Geräusch'; });
+        });
+        await page.evaluate(() => getProduktDetail(3, 'normal'));
+        await expect(page.locator('#lightbox-productinfo .lightbox-header h1')).toHaveText('Neuer Name');
+        await page.locator('.fahrzeugauswahl .next').click();
+        expect(await src(page, '#current-fahrzeug img')).toBe('img/produkt-neu.png');
+        await page.evaluate(() => setTexte());
+        await expect(page.locator('#button_noise .textlabel')).toHaveText('Neues Geräusch');
+        await context.close();
+      });
     });
-  }
-});
+
+    test.describe('vehicle carousel', () => {
+      const picturesOf = (vehicles: Vehicle[], positions: (number | null)[], kept: (string | null)[]) =>
+        positions.map((p, k) => (p === null ? kept[k] : `img/${vehicles[p].image}`));
+
+      test('at 1280 px the centre 2 shows 3, 4, 5 after it and 1, 0, 7 before it, one debug line per step', async ({ browser }) => {
+        const { context, page } = await openFitting(browser);
+        const vehicles = await deBlock<Vehicle>(page, 'vehicles');
+        expect(await debugLines(page)).toBe('0<br>1<br>2<br>3<br>4<br>5<br>');
+        expect(await slotPictures(page)).toEqual(picturesOf(vehicles, [0, 1, 2, 3, 7, 6, 5], []));
+        await page.locator('.fahrzeugauswahl .next').click();
+        await page.locator('.fahrzeugauswahl .next').click();
+        expect(await page.evaluate(() => [currentVehicle, sichtbareBoxen])).toEqual([2, 6]);
+        expect(await slotPictures(page)).toEqual(picturesOf(vehicles, [2, 3, 4, 5, 1, 0, 7], []));
+        expect(await debugLines(page)).toBe('0<br>1<br>2<br>3<br>4<br>5<br>');
+        await context.close();
+      });
+
+      const counts: { name: string; width: number; style?: string; boxes: number; drawn: (c: number) => (number | null)[] }[] = [
+        { name: 'at 1200 px', width: 1200, boxes: 0, drawn: (c) => [c, null, null, null, null, null, null] },
+        { name: 'with the vehicle carousel hidden', width: 1280, style: '#product-selection { display: none !important; }', boxes: 0, drawn: (c) => [c, null, null, null, null, null, null] },
+        { name: 'with p2 hidden', width: 1280, style: '#p2 { display: none !important; }', boxes: 2, drawn: (c) => [c, c + 1, c + 2, null, null, null, null] },
+        { name: 'with p1 hidden', width: 1280, style: '#p1 { display: none !important; }', boxes: 4, drawn: (c) => [c, c + 1, c + 2, c + 3, c - 1, null, null] },
+      ];
+      for (const { name, width, style, boxes, drawn } of counts) {
+        test(`${name} the fill draws ${boxes} neighbour slots; the others keep their pictures`, async ({ browser }) => {
+          const { context, page } = await openFitting(browser, { width, style });
+          const vehicles = await deBlock<Vehicle>(page, 'vehicles');
+          const kept = await slotPictures(page);
+          await page.evaluate(() => { currentVehicle = 3; setVehicles(4); });
+          expect(await page.evaluate(() => sichtbareBoxen)).toBe(boxes);
+          expect(await slotPictures(page)).toEqual(picturesOf(vehicles, drawn(4), kept));
+          expect(await debugLines(page)).toBe(Array.from({ length: boxes }, (_, k) => `${k}<br>`).join(''));
+          await context.close();
+        });
+      }
+
+      test('the arrows wrap from 7 to 0 and from 0 to 7, and every last or next arrow of the page steps the vehicles', async ({ browser }) => {
+        const { context, page } = await openFitting(browser, { style: '.produktauswahl { display: block; }' });
+        const vehicles = await deBlock<Vehicle>(page, 'vehicles');
+        const centre = async () => [await page.evaluate(() => currentVehicle), await src(page, '#current-fahrzeug img')];
+        await page.locator('.fahrzeugauswahl .last').click();
+        expect(await centre()).toEqual([7, `img/${vehicles[7].image}`]);
+        await page.locator('.fahrzeugauswahl .next').click();
+        expect(await centre()).toEqual([0, `img/${vehicles[0].image}`]);
+        await page.locator('.produktauswahl .next').click();
+        expect(await centre()).toEqual([1, `img/${vehicles[1].image}`]);
+        await page.locator('.produktauswahl .last').click();
+        await page.locator('.produktauswahl .last').click();
+        expect(await centre()).toEqual([7, `img/${vehicles[7].image}`]);
+        // Arrows change neither the product nor a sound.
+        expect(await page.evaluate(() => horn)).toBe(1);
+        await context.close();
+      });
+
+      test('the walk\'s end shows vehicle 0 and keeps the current vehicle of earlier arrow taps', async ({ browser }) => {
+        let release = (): void => {};
+        const { context, page } = await openFitting(browser, {
+          waitWalk: false, before: async (p) => { release = await holdPicture(p, lastPicture); },
+        });
+        await expect(page.locator('#loadingBegin')).toHaveText('Loading: 100.00% from 100%');
+        await page.locator('.fahrzeugauswahl .next').click();
+        await page.locator('.fahrzeugauswahl .next').click();
+        const vehicles = await deBlock<Vehicle>(page, 'vehicles');
+        expect(await src(page, '#current-fahrzeug img')).toBe(`img/${vehicles[2].image}`);
+        release();
+        await waitForWalkEnd(page);
+        expect(await src(page, '#current-fahrzeug img')).toBe(`img/${vehicles[0].image}`);
+        expect(await page.evaluate(() => currentVehicle)).toBe(2);
+        await page.locator('.fahrzeugauswahl .next').click();
+        expect(await src(page, '#current-fahrzeug img')).toBe(`img/${vehicles[3].image}`);
+        await context.close();
+      });
+    });
+
+    test.describe('sound buttons', () => {
+      /** Each sound request the page makes, by file name. */
+      function soundRequests(page: Page): string[] {
+        const names: string[] = [];
+        page.on('request', (request) => {
+          const match = /\/audio\/mp3\/([^/?]+)$/.exec(new URL(request.url()).pathname);
+          if (match) names.push(match[1]);
+        });
+        return names;
+      }
+      const buttonState = (page: Page) => page.evaluate(() => ({
+        level, flags: [isPlayHigh, isPlayLow, isPlayHighLow, isPlayNoise],
+        marks: ['button_high', 'button_low', 'button_highandlow', 'button_noise'].map((id) => document.getElementById(id)!.className.split(' ').filter((c) => c === 'active' || c === 'inactive').join(' ')),
+      }));
+
+      for (const device of soundDevices) test(`on ${device} each tap stops the other two levels first; an inactive button does nothing more; noise toggles`, async ({ browser }) => {
+        const { context, page, errors } = await openFitting(browser, { device, before: (p) => serveHornSounds(p) });
+        await page.locator('#btn-top-wrapper').click();
+        await page.locator('#product_0').click();
+        await page.locator('#lightbox-productinfo .btn-close').first().click();
+        await page.locator('#button_highandlow').click();
+        expect(await buttonState(page)).toEqual({ level: 3, flags: [0, 0, 1, 0], marks: ['', '', 'active', ''] });
+        await page.locator('#button_high').click();
+        expect(await buttonState(page)).toEqual({ level: 1, flags: [1, 0, 0, 0], marks: ['active', '', '', ''] });
+        await page.locator('#button_high').click();
+        expect(await buttonState(page)).toEqual({ level: 1, flags: [0, 0, 0, 0], marks: ['', '', '', ''] });
+        await page.locator('#button_noise').click();
+        await page.locator('#button_high').click();
+        expect(await buttonState(page)).toEqual({ level: 1, flags: [1, 0, 0, 1], marks: ['active', '', '', 'active'] });
+        // Product 6 has one sound: the low-tone button is inactive and only stops the others.
+        await page.evaluate(() => getProduktDetail(6, 'normal'));
+        await page.locator('#button_high').click();
+        await page.locator('#button_low').click();
+        expect(await buttonState(page)).toEqual({ level: 2, flags: [0, 0, 0, 1], marks: ['', 'inactive', 'inactive', 'active'] });
+        await page.locator('#button_noise').click();
+        expect(await buttonState(page)).toEqual({ level: 2, flags: [0, 0, 0, 0], marks: ['', 'inactive', 'inactive', ''] });
+        expect(errors).toEqual([]);
+        await context.close();
+      });
+
+      for (const device of soundDevices) test(`on ${device} a horn sound that plays to its end clears its flag and mark`, async ({ browser }) => {
+        const { context, page } = await openFitting(browser, { device, before: (p) => serveHornSounds(p, '02_ds_72_high.mp3') });
+        await page.evaluate(() => getProduktDetail(1, 'normal'));
+        await page.locator('#button_low').click();
+        expect(await buttonState(page)).toMatchObject({ flags: [0, 1, 0, 0], marks: ['', 'active', '', ''] });
+        await expect.poll(() => buttonState(page), { timeout: 15000 }).toMatchObject({ flags: [0, 0, 0, 0], marks: ['', '', '', ''] });
+        await context.close();
+      });
+
+      test('before any product is filled a sound button sets the level and plays nothing', async ({ browser }) => {
+        const { context, page, errors } = await openFitting(browser, { suppliedPictures: false, waitWalk: false });
+        await expect(page.locator('#loadingBegin')).toHaveText('Loading: 25.00% from 100%');
+        const requests = soundRequests(page);
+        await page.locator('#button_high').click();
+        await page.waitForTimeout(300);
+        expect(await buttonState(page)).toEqual({ level: 1, flags: [0, 0, 0, 0], marks: ['', '', '', ''] });
+        expect(requests).toEqual([]);
+        expect(errors).toEqual([]);
+        await context.close();
+      });
+
+      const hornTwelve: { module: 'live' | 'revision'; file: (mp3: string) => string }[] = [
+        { module: 'live', file: (mp3) => mp3.split('##')[0] },
+        { module: 'revision', file: () => 'horn_13_1.mp3' },
+      ];
+      for (const { module, file } of hornTwelve) {
+        test(`product 12's high tone with the ${module} sound module`, async ({ browser }) => {
+          const { context, page, errors } = await openFitting(browser, {
+            sound: module, before: (p) => serveHornSounds(p),
+          });
+          const requests = soundRequests(page);
+          // The revision's banner stands over the top of the page in the browser version.
+          if (module === 'revision') {
+            await page.locator('.app-banner-close').click();
+            await expect(page.locator('#app-banner')).toBeHidden();
+          }
+          const products = await deBlock<Product>(page, 'horns');
+          await page.locator('#btn-top-wrapper').click();
+          await page.locator('#product_12').click();
+          await page.locator('#lightbox-productinfo .btn-close').first().click();
+          await page.locator('#button_high').click();
+          await expect.poll(() => requests).toContain(file(products[12].mp3));
+          expect(await buttonState(page)).toMatchObject({ level: 1, flags: [1, 0, 0, 0] });
+          expect(errors).toEqual([]);
+          await context.close();
+        });
+      }
+    });
+  });
+}
 
 test.describe('editions that do not fit', () => {
   test('with the live record edition every read fails in the reader; the walk goes on and no text is set', async ({ browser }) => {
