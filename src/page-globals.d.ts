@@ -69,7 +69,9 @@ declare global {
   // Analytics hook (inline at the end of the start page): the tracker's command queue.
   var _paq: unknown[] | undefined;
 
-  // Live catalogue edition (js/daten.js) and privacy texts (js/data-protection.js).
+  // Live catalogue edition (js/daten.js) and privacy texts (js/data-protection.js). The JSON-text
+  // editions (js/alte_daten/) hold each of the three tables as one JSON text here instead; the
+  // revisions that read them take the global as it stands through their text read.
   var horns: CatalogueObject<ProductRecord>;
   var vehicles: CatalogueObject<VehicleRecord>;
   var tool: CatalogueObject<ToolEntry>;
