@@ -29,7 +29,8 @@ export function setVehicleInfo(): void {
   window.getProduktDetail(horn_data[Number(currentHorn)], 'normal');
 }
 
-function showHornInSlot(slotId: string, entry: number): void {
+/** Shows, in a horn slot (or the centre), the picture of the product at that entry of the horn list. */
+export function showHornInSlot(slotId: string, entry: number): void {
   const record = products()[hornEntry(entry)];
   document.querySelector(slotPicture(slotId))?.setAttribute('src', `img/horn-${record.ID}.png`);
 }
