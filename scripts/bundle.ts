@@ -16,6 +16,7 @@ export function scriptEntries(platformEntries: string[]): Record<string, string>
     'js/MFCD8E3.js': 'src/revisions/earliest/main.ts',
     'js/tool-backup.js': 'src/revisions/tool-backup/main.ts',
     'js/tool-ganz-neu-22222.js': 'src/revisions/own-horn-arrows/main.ts',
+    'js/tool_backup_15052015.js': 'src/revisions/half-converted/main.ts',
     'js/tools-dummy.js': 'src/revisions/tools-dummy/main.ts',
   };
   for (const file of platformEntries) entries[`js/platform/${file.replace(/\.ts$/, '.js')}`] = `src/platform/entries/${file}`;

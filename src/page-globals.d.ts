@@ -167,10 +167,18 @@ declare global {
   // Controller revision before the live one: operations.
   var setVehicles: (startID: number) => void;
   var setVehiclePic: (sichtbareBoxen: number, id: number, counter: number, anz: number) => void;
-  var setHorns: (id: number, anz: number) => void;
+  /**
+   * The horn-carousel fill: (position, horn count) in the record revisions;
+   * (visible-slot count, product position, slot, horn count) in the
+   * half-converted revision.
+   */
+  var setHorns: (first: number, second: number, slot?: number, anz?: number) => void;
   var setHupe: (id: number, anz: number) => void;
   var manageCurrentHorn: (mod: string, anz: number) => void;
   var stripHTML: (str: string) => string;
+
+  // Half-converted revision (js/tool_backup_15052015.js): the horn carousel's product block, written at its first read.
+  var obj_horns: ProductRecord[];
 
   // Earliest controller revision (js/MFCD8E3.js): one panel flag for every panel.
   var modusShowLightbox: Flag;

@@ -23,6 +23,14 @@ const pictureOf = (record: ProductRecord): string => `img/${record.image}`;
 
 /** Fills the panel with product `id`; with "overview" it first swaps the overview for the panel. */
 export function getProduktDetail(id: number | string, mod?: string): void {
+  fillProduct(id, mod, readProducts);
+}
+
+/**
+ * The fill over a given read of the products, which runs after the panel swap
+ * and the cleared flags: a read that fails ends the fill there.
+ */
+export function fillProduct(id: number | string, mod: string | undefined, read: () => ProductRecord[]): void {
   if (mod === 'overview') {
     hide(byId(ID.lightboxProductoverview));
     modusShowLightboxOverview = 0;
@@ -35,7 +43,7 @@ export function getProduktDetail(id: number | string, mod?: string): void {
   isPlayLow = 0;
   isPlayHighLow = 0;
   const position = parseInt(String(id), 10);
-  const record = readProducts()[position];
+  const record = read()[position];
 
   // Before the first texts there is no link, and nothing is set.
   for (const link of all(sel.dataSheetLinks)) link.setAttribute('href', `pdf/${record.pdf}`);

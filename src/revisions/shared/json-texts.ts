@@ -4,6 +4,7 @@
  * the nineteen read before any is written. The footer links get their texts
  * only; no address comes from the table.
  */
+import type { ToolEntry } from '../../catalogue/model/types.ts';
 import { all, setAllHtml, setHtml } from '../../controller/dom.ts';
 import { toolEntryCount, toolRole } from '../../catalogue/model/roles.ts';
 import { ID } from '../../shared/dom-ids.ts';
@@ -18,7 +19,11 @@ export interface JsonTextsVariant {
   overviewHeading: boolean;
   /** Whether the heading inside the key figures gets the data-sheet text too. */
   featuresHeading: boolean;
+  /** How the block of `tool` is read (default the text read). */
+  read?: (code: 'de' | 'en') => ToolEntry[] | undefined;
 }
+
+const textReadTool = (code: 'de' | 'en'): ToolEntry[] | undefined => textRead('tool', code);
 
 export const footerImprintLinks = `#${ID.metaInformation} ${sel.imprintLinks}`;
 export const footerPrivacyLinks = `#${ID.metaInformation} ${sel.privacyLinks}`;
@@ -44,9 +49,9 @@ export function writeDataSheetLinks(text: string): void {
 }
 
 /** Reads the chosen block as `obj_tool` and the texts of all its entries; a missing block or entry ends the read. */
-function readTexts(): string[] {
+function readTexts(read: (code: 'de' | 'en') => ToolEntry[] | undefined): string[] {
   const code = jsonToolBlockCode(lang);
-  const entries = textRead('tool', code);
+  const entries = read(code);
   if (!entries) throw new TypeError(`tool holds no ${code} block`);
   window.obj_tool = entries;
   const texts: string[] = [];
@@ -58,8 +63,9 @@ function readTexts(): string[] {
   return texts;
 }
 
-export function writeJsonTexts(variant: JsonTextsVariant): void {
-  const texts = readTexts();
+/** Writes the texts and hands them back, by entry position. */
+export function writeJsonTexts(variant: JsonTextsVariant): string[] {
+  const texts = readTexts(variant.read ?? textReadTool);
   setAllHtml(sel.moreVehicle, texts[toolRole.moreVehicles]);
   setAllHtml(sel.moreProducts, texts[toolRole.moreProducts]);
   setAllHtml(sel.soundLabel(ID.buttonHigh), texts[toolRole.highTone]);
@@ -77,4 +83,5 @@ export function writeJsonTexts(variant: JsonTextsVariant): void {
   setAllHtml(footerPrivacyLinks, texts[toolRole.privacy]);
   setAllHtml(`#${ID.btnInfoWrapper}`, texts[toolRole.showInformation]);
   setAllHtml(`#${ID.btnTopWrapper}`, texts[toolRole.allProducts]);
+  return texts;
 }

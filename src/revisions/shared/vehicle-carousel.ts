@@ -12,9 +12,9 @@ import { nextVehicleSlot, visibleSlotCount } from './slots.ts';
 /** Whether a slot is displayed now: neither it nor an element around it has no display. */
 const displayed = (slotId: string): boolean => byId(slotId)?.checkVisibility() ?? false;
 
-/** The visible-slot count of the vehicle carousel, as the page displays its slots at this moment. */
-export function currentVisibleSlots(): 0 | 2 | 4 | 6 {
-  const [p1, p2, p3] = VEHICLE_SLOTS;
+/** The visible-slot count of a carousel (the vehicle one by default), as the page displays its slots at this moment. */
+export function currentVisibleSlots(slots: readonly string[] = VEHICLE_SLOTS): 0 | 2 | 4 | 6 {
+  const [p1, p2, p3] = slots;
   return visibleSlotCount({ p3: displayed(p3), p2: displayed(p2), p1: displayed(p1) });
 }
 
