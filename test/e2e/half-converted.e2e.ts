@@ -115,7 +115,7 @@ test.describe('record editions: every text read fails in the JSON reader', () =>
         infoHeading: await asWritten(page, products[0].Name),
         infoPicture: `img/${products[0].image}`,
         dataSheet: `pdf/${products[0].pdf}`,
-        imprint: '',
+        imprint: before.imprint,
         horn: 1,
         nameProdukte: texts[7].Name,
         vehicleLabel: before.vehicleLabel,
@@ -202,18 +202,27 @@ test.describe('JSON-text editions: every record read fails', () => {
     });
   }
 
-  test('a sound button before any product fill sets the level, stops the other two levels and plays nothing', async ({ browser }) => {
-    const { context, page, errors } = await openHalfConverted(browser, { edition: jsonEditions.international });
-    await walkEnded(page);
-    await recordSound(page);
-    await page.locator('#button_high').click();
-    const log = await takeSoundLog(page);
-    expect(log.map((line) => line.replace(/ \S+ /, ' _ '))).toEqual(['stop _ 2', 'stop _ 3']);
-    expect(await page.evaluate(() => ({ level, horn, flags: [isPlayHigh, isPlayLow, isPlayHighLow] }))).toEqual({ level: 1, horn: '', flags: [0, 0, 0] });
-    await expect(page.locator('#button_high')).not.toHaveClass(/\bactive\b/);
-    expect(errors).toHaveLength(1);
-    await context.close();
-  });
+  for (const sound of ['live', 'revision'] as const) {
+    test(`with the ${sound} sound module a sound button before any product fill stops the other two levels for the empty horn and plays nothing`, async ({ browser }) => {
+      const { context, page, kinds } = await openHalfConverted(browser, { edition: jsonEditions.international, sound });
+      await walkEnded(page);
+      await page.evaluate(() => {
+        const calls: unknown[][] = [];
+        (window as unknown as { soundCalls: unknown[][] }).soundCalls = calls;
+        const [play, stop] = [playHorn, stopHorn];
+        playHorn = (h, l) => { calls.push(['play', h, l]); play(h, l); };
+        stopHorn = (h, l) => { calls.push(['stop', h, l]); stop(h, l); };
+      });
+      await page.locator('#button_high').click();
+      await expect.poll(() => page.evaluate(() => level)).toBe(1);
+      expect(await page.evaluate(() => (window as unknown as { soundCalls: unknown[][] }).soundCalls)).toEqual([['stop', '', 2], ['stop', '', 3]]);
+      expect(await page.evaluate(() => ({ horn, flags: [isPlayHigh, isPlayLow, isPlayHighLow] }))).toEqual({ horn: '', flags: [0, 0, 0] });
+      await expect(page.locator('#button_high')).not.toHaveClass(/\bactive\b/);
+      // Only the walk end's failed record read of the texts; the stops of nothing raise no error in either module.
+      expect(kinds).toEqual(['TypeError']);
+      await context.close();
+    });
+  }
 });
 
 test.describe('fixtures between the two forms', () => {
@@ -223,14 +232,17 @@ test.describe('fixtures between the two forms', () => {
     });
     await walkEnded(page);
     const texts = await block<Named>(page, 'tool');
+    // At load as with the text edition: every product a tile, and no error before the walk's end.
+    await expect(page.locator('#product-listing .product-item')).toHaveCount(13);
     expect(kinds).toEqual(['TypeError']);
     const shown = await screen(page);
     expect(shown).toMatchObject({ moreVehicle: await asWritten(page, texts[1].Name), horn: '', nameProdukte: texts[7].Name, dataSheet: null });
     // The link exists, written by the texts, and a failed fill gives it no address.
     await expect(page.locator('.btn-downloadinfo-content a').first()).toHaveCount(1);
     await step(page, 'vehicle', 'next');
-    await expect(page.locator('#current-describtion .productcount')).toHaveText(`5 ${texts[7].Name}`);
+    await expect(page.locator('#current-describtion .productcount')).toHaveText('5 Produkte');
     await openOverviewAndTap(page, 'product_3');
+    expect(await panels(page)).toEqual({ overview: false, info: true, flags: [0, 1, 0, 0, 0] });
     expect(kinds).toEqual(['TypeError', 'TypeError']);
     expect(await screen(page)).toMatchObject({ horn: '', dataSheet: null });
     await context.close();

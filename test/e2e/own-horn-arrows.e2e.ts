@@ -74,8 +74,10 @@ interface FillCase {
   moves: Move[];
   /** The horn fill after each move (after the language choice when there is none). */
   fills: SlotPictures[];
-  /** Console lines written by the moves, when the case checks them. */
-  console?: string[];
+  /** Console lines written by the moves (after the language choice when there is none). */
+  console: string[];
+  /** The vehicle category the moves end on. */
+  vehicle: number;
 }
 
 const fillCases: FillCase[] = [
@@ -84,30 +86,35 @@ const fillCases: FillCase[] = [
     moves: [],
     fills: [hornFill(0, [1, 2, 3], [2, 1, 0])],
     console: ['0', '0', '0'],
+    vehicle: 0,
   },
   {
     name: 'the horn back arrow from the first horn shows the tenth (11) with 0, 1, 2 after it and 1, 0, 11 before it, four lines "11"',
     moves: [['horn', 'last']],
     fills: [hornFill(11, [0, 1, 2], [1, 0, 11])],
     console: ['11', '11', '11', '11'],
+    vehicle: 0,
   },
   {
     name: 'back then next returns the first horn with the neighbours of the start',
     moves: [['horn', 'last'], ['horn', 'next']],
     fills: [hornFill(11, [0, 1, 2], [1, 0, 11]), hornFill(0, [1, 2, 3], [2, 1, 0])],
     console: ['11', '11', '11', '11', '0', '0', '0'],
+    vehicle: 0,
   },
   {
     name: 'the next arrow twice moves the centre to 1, then 2, while the neighbours stay 1, 2, 3 and 2, 1, 0',
     moves: [['horn', 'next'], ['horn', 'next']],
     fills: [hornFill(1, [1, 2, 3], [2, 1, 0]), hornFill(2, [1, 2, 3], [2, 1, 0])],
     console: ['1', '1', '1', '2', '2', '2'],
+    vehicle: 0,
   },
   {
     name: 'the vehicle back arrow at 0 goes to the forklifts, whose list "0,7" alternates: 0 / 7, 0, 7 / 0, 7, 0',
     moves: [['vehicle', 'last']],
     fills: [hornFill(0, [7, 0, 7], [0, 7, 0])],
     console: ['0', '0', '0'],
+    vehicle: 7,
   },
 ];
 
@@ -122,8 +129,9 @@ test.describe('horn carousel, English block of the record edition before the liv
         await step(page, carousel, arrow);
         expect(await slotPictures(page, 'horn')).toEqual(fillCase.fills[index]);
       }
-      if (fillCase.console) await expect.poll(() => logLines(consoleMessages, start)).toEqual(fillCase.console);
+      await expect.poll(() => logLines(consoleMessages, start)).toEqual(fillCase.console);
       expect(await page.evaluate(() => [Hcounter, currentHornPosListe])).toEqual([0, 0]);
+      expect(await page.evaluate(() => currentVehicle)).toBe(fillCase.vehicle);
       expect(errors).toEqual([]);
       await context.close();
     });

@@ -55,12 +55,16 @@ export function tileTap(tile: HTMLElement): void {
   window.getProduktDetail(tile.id.slice(PRODUCT_TILE_PREFIX.length), 'overview');
 }
 
-/** The stop step: for a sound level of 1 to 3, the two other levels are stopped, lower first; any other value does nothing. */
+/**
+ * The stop step: for a sound level of 1 to 3, the two other levels are stopped, lower first; any other value does nothing.
+ * The horn goes to the sound module as it stands, the empty text before any product fill (a stop of nothing, which the
+ * module ignores).
+ */
 export function stopHorns(id: number): void {
   if (!isHornLevel(id)) return;
   for (const other of hornLevels) {
     if (other === id) continue;
-    window.stopHorn(Number(horn), other);
+    window.stopHorn(horn as number, other);
     window[playFlags[other]] = 0;
     byId(SOUND_BUTTONS[other])?.classList.remove(SCRIPT_CLASS.active);
   }
