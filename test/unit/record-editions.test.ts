@@ -9,7 +9,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { productBox as liveProductBox } from '../../src/catalogue/live/edition.ts';
 import type { CatalogueEdition } from '../../src/catalogue/model/types.ts';
-import { makerHost, makerOlderLegalName } from '../../src/settings.ts';
+import { makerHost, makerLegalName, makerOlderLegalName } from '../../src/settings.ts';
 import {
   buildAll,
   differences,
@@ -296,6 +296,15 @@ describe('interface texts of the older record editions', () => {
     }
   });
 
+  it.each(['daten_altemp3s', 'daten_backup_k40', 'daten_backup_druckluftfanfahre'] as const)('%s writes the live copyright line of each block with the older legal name in place of the current one', (name) => {
+    const [current, older] = [makerLegalName, makerOlderLegalName].map((legal) => legal.replaceAll('&', '&amp;'));
+    for (const [block, entries] of Object.entries(loaded[name].edition.tool)) {
+      const liveLine = live.tool[block]![15]!.Name;
+      expect(liveLine.endsWith(` ${current}`), block).toBe(true);
+      expect(entries[15]!.Name, `${name} ${block}`).toBe(liveLine.replace(current, older));
+    }
+  });
+
   it('break the Spanish info button\'s text in no place and the German one with "<br/>"', () => {
     expect(altemp3s().tool.es![2]!.Name).toBe('Mostrar información');
     expect(altemp3s().tool.de![2]!.Name).toBe('Informationen<br/>anzeigen');
@@ -385,6 +394,38 @@ describe('daten_clean and the JSON-text editions', () => {
     expect(new Set(changed.map((line) => line.split('[')[0]))).toEqual(new Set(['horns.ru', 'horns.cz', 'horns.nl']));
     const composed = JSON.parse(JSON.stringify({ ...clean(), productBox: komplett.productBox }).normalize('NFC')) as CatalogueEdition;
     expect(JSON.stringify(composed)).toBe(JSON.stringify(komplett));
+  });
+
+  it.each([
+    // entry, de, en; entry 15 is the copyright line, checked apart
+    [0, 'Sprache', 'Language'],
+    [1, 'Weitere Fahrzeuge', 'EN Weitere Fahrzeuge'],
+    [2, 'Informationen<br/>anzeigen', 'Show<br>Information'],
+    [3, 'High', 'High'],
+    [4, 'Low', 'Low'],
+    [5, 'High + Low', 'High + Low'],
+    [6, 'Geräusche', 'EN Hintergrundgeräusche'],
+    [7, 'Produkte', 'Products'],
+    [8, 'Produktübersicht', 'Productoverview'],
+    [9, 'Alle Produkte <i>anzeigen</i>', 'Show all products'],
+    [10, 'Schließen', 'Schließen'],
+    [11, 'Kurzinfo Downloaden', 'Kurzinfo Downloaden'],
+    [12, 'Eigenschaften', 'Eigenschaften'],
+    [13, 'Besonderheiten', 'Besonderheiten'],
+    [14, 'Informationen ausblenden', 'Informationen ausblenden'],
+    [16, 'Impressum', 'Impressum'],
+    [17, 'Haftungshinweis', 'Haftungshinweis'],
+    [18, 'weitere Produkte', 'more Products'],
+  ] as const)('daten_clean interface text %i reads "%s" in de and "%s" in en', (position, de, en) => {
+    expect([clean().tool.de![position]!.Name, clean().tool.en![position]!.Name]).toEqual([de, en]);
+  });
+
+  it('holds one decomposed e with diaeresis in the Dutch features of 9 and one decomposed i in those of 10, the live features once composed', () => {
+    const features = (p: number) => clean().horns.nl![p]!.specials;
+    const marks = (text: string) => [...text.matchAll(/(.)\u0308/g)].map((match) => match[1]);
+    expect([marks(features(9)), marks(features(10))]).toEqual([['e'], ['i']]);
+    for (const p of [9, 10]) expect(features(p).normalize('NFC')).toBe(druckluft().horns.nl![p]!.specials);
+    expect(clean().horns.nl!.filter((_, p) => p !== 9 && p !== 10).flatMap((record) => Object.values(record)).join('')).not.toContain('\u0308');
   });
 
   it('counts the decomposed letters and "&#0158;" as the international edition does', () => {
