@@ -20,7 +20,6 @@ export const compressedAirHorns = 8;
 
 /** Blocks whose compressed-air horns carry the longer name; cz, dk, pt and ru take en's. */
 const longerNameBlocks = ['en', 'ar', 'cz', 'dk', 'it', 'nl', 'pt', 'ru', 'tr', 'cn'];
-const copiesOfEnglish = ['cz', 'dk', 'pt', 'ru'];
 
 export function patchFrom(snapshot: CatalogueEdition, international: CatalogueEdition): EditionPatch {
   return {
@@ -31,7 +30,7 @@ export function patchFrom(snapshot: CatalogueEdition, international: CatalogueEd
       },
       {
         table: 'horns', blocks: longerNameBlocks, positions: [compressedAirHorns], field: 'Name',
-        value: (block, position) => international.horns[copiesOfEnglish.includes(block) ? 'en' : block]![position]!.Name,
+        value: (block, position) => international.horns[k40.internationalBlockOf(block)]![position]!.Name,
       },
     ],
   };

@@ -16,15 +16,18 @@ import { patchEdition, type EditionPatch } from './patch.ts';
 
 export const name = 'daten_backup_k40';
 
-/** Blocks whose products copy en in the record editions, and so take en's thirteenth product too. */
-const copiesOfEnglish = ['cz', 'dk', 'pt', 'ru'];
+/** Blocks whose products copy en in the record editions, and so take en's products from the international edition too. */
+const copiesOfEnglish = altemp3s.profile.copiesOfEnglish;
+
+/** The international block a record edition's block takes products from: en for the copies of en. */
+export const internationalBlockOf = (block: string): string => (copiesOfEnglish.includes(block) ? 'en' : block);
 
 /** Vehicle categories of the thirteenth product by block; every other block lists none. */
 const thirteenthVehicles: Readonly<Record<string, readonly string[]>> = { de: ['car', 'bus'] };
 
 /** The thirteenth product of a block: the international edition's record, with its vehicle list last. */
 export function thirteenthProduct(international: CatalogueEdition, block: string): ProductRecord {
-  const source = international.horns[copiesOfEnglish.includes(block) ? 'en' : block]?.[clean.thirteenth];
+  const source = international.horns[internationalBlockOf(block)]?.[clean.thirteenth];
   if (!source) throw new Error(`${name}: the international edition has no thirteenth product for block ${block}`);
   const keys = thirteenthVehicles[block] ?? [];
   const { ID, Name, pdf, image, desc, specials, attribute, mp3 } = source;
