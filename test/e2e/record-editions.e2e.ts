@@ -109,7 +109,8 @@ test.describe('the snapshot editions under the live controller', () => {
       const tile = page.locator('#product_12');
       await expect(tile.locator('img')).toHaveAttribute('src', 'img/horn-12.png');
       await expect(tile.locator('.product-tags')).toHaveText(tags);
-      expect(await tile.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+      // The picture is shipped: it loads rather than failing.
+      await expect.poll(() => tile.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
       // Every other tile names at least one vehicle.
       for (let p = 0; p < 12; p++) await expect(page.locator(`#product_${p} .product-tags`)).not.toHaveText('');
       expect(errors).toEqual([]);
