@@ -5,11 +5,12 @@
  * only; no address comes from the table.
  */
 import type { ToolEntry } from '../../catalogue/model/types.ts';
-import { all, setAllHtml, setHtml } from '../../controller/dom.ts';
+import { setAllHtml, setHtml } from '../../controller/dom.ts';
 import { toolEntryCount, toolRole } from '../../catalogue/model/roles.ts';
 import { ID } from '../../shared/dom-ids.ts';
 import { revisionSel as sel } from './selectors.ts';
 import { textRead } from './text-read.ts';
+import { writeCaptionTexts, writeDataSheetLinks } from './text-writes.ts';
 
 /** How a revision writes the texts beside what they all share. */
 export interface JsonTextsVariant {
@@ -34,20 +35,6 @@ export function jsonToolBlockCode(code: unknown): 'de' | 'en' {
   return code === 'de' ? 'de' : 'en';
 }
 
-/**
- * The data-sheet caption as one link that opens in a new window, replacing the
- * caption's content. It has no address until a product is filled, since an
- * empty one would open the start page again.
- */
-export function writeDataSheetLinks(text: string): void {
-  for (const content of all(sel.dataSheetContent)) {
-    const link = document.createElement('a');
-    link.target = '_blank';
-    link.innerHTML = text;
-    content.replaceChildren(link);
-  }
-}
-
 /** Reads the chosen block as `obj_tool` and the texts of all its entries; a missing block or entry ends the read. */
 function readTexts(read: (code: 'de' | 'en') => ToolEntry[] | undefined): string[] {
   const code = jsonToolBlockCode(lang);
@@ -66,13 +53,7 @@ function readTexts(read: (code: 'de' | 'en') => ToolEntry[] | undefined): string
 /** Writes the texts and hands them back, by entry position. */
 export function writeJsonTexts(variant: JsonTextsVariant): string[] {
   const texts = readTexts(variant.read ?? textReadTool);
-  setAllHtml(sel.moreVehicle, texts[toolRole.moreVehicles]);
-  setAllHtml(sel.moreProducts, texts[toolRole.moreProducts]);
-  setAllHtml(sel.soundLabel(ID.buttonHigh), texts[toolRole.highTone]);
-  setAllHtml(sel.soundLabel(ID.buttonLow), texts[toolRole.lowTone]);
-  setAllHtml(sel.soundLabel(ID.buttonHighandlow), texts[toolRole.twoTone]);
-  setAllHtml(sel.soundLabel(ID.buttonNoise), texts[toolRole.noise]);
-  setAllHtml(sel.closeCaption, texts[toolRole.close]);
+  writeCaptionTexts(texts);
   if (variant.dataSheet === 'link') writeDataSheetLinks(texts[toolRole.dataSheet]);
   else setAllHtml(sel.dataSheetContent, texts[toolRole.dataSheet]);
   if (variant.featuresHeading) setAllHtml(featuresHeading, texts[toolRole.dataSheet]);

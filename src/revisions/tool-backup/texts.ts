@@ -4,26 +4,13 @@ import { toolRole } from '../../catalogue/model/roles.ts';
 import { ID } from '../../shared/dom-ids.ts';
 import { productBlockCode, toolBlockCode, vehicleBlockCode } from '../shared/chains.ts';
 import { revisionSel as sel } from '../shared/selectors.ts';
+import { writeCaptionTexts, writeDataSheetLinks } from '../shared/text-writes.ts';
 
 /** Selects the three blocks for `lang`; a block the edition lacks is selected as nothing. */
 function selectBlocks(): void {
   obj_horn = horns[productBlockCode(lang)];
   obj_vehicle = vehicles[vehicleBlockCode(lang)];
   obj_tool = tool[toolBlockCode(lang)];
-}
-
-/**
- * The data-sheet caption: one link that opens in a new window. It has no
- * address until a product is filled, since an empty one would open the start
- * page again.
- */
-function writeDataSheetLinks(text: string): void {
-  for (const content of all(sel.dataSheetContent)) {
-    const link = document.createElement('a');
-    link.target = '_blank';
-    link.innerHTML = text;
-    content.replaceChildren(link);
-  }
 }
 
 function writeAddress(selector: string, url: string | undefined): void {
@@ -38,13 +25,7 @@ export function setTexte(): void {
   for (let k = 0; k <= toolRole.moreProducts; k++) texts.push(entries[k].Name);
   nameProdukte = texts[toolRole.products];
 
-  setAllHtml(sel.moreVehicle, texts[toolRole.moreVehicles]);
-  setAllHtml(sel.moreProducts, texts[toolRole.moreProducts]);
-  setAllHtml(sel.soundLabel(ID.buttonHigh), texts[toolRole.highTone]);
-  setAllHtml(sel.soundLabel(ID.buttonLow), texts[toolRole.lowTone]);
-  setAllHtml(sel.soundLabel(ID.buttonHighandlow), texts[toolRole.twoTone]);
-  setAllHtml(sel.soundLabel(ID.buttonNoise), texts[toolRole.noise]);
-  setAllHtml(sel.closeCaption, texts[toolRole.close]);
+  writeCaptionTexts(texts);
   writeDataSheetLinks(texts[toolRole.dataSheet]);
   setAllHtml(sel.copyright, texts[toolRole.copyright]);
   setAllHtml(sel.overviewHeading, texts[toolRole.productOverview]);
