@@ -72,6 +72,7 @@ test('without slide times the banner shows and closes at once; after a close the
   await banner.getByRole('button', { name: 'Close' }).click();
   await expect(banner).toHaveCount(0);
   await page.evaluate(() => appBanner.show({ title: 'Horns' }));
+  // Fixed wait on purpose: it shows that no banner comes back later either.
   await page.waitForTimeout(100);
   await expect(banner).toHaveCount(0);
   expect(await page.evaluate(() => [document.cookie, localStorage.length, sessionStorage.length])).toEqual(['', 0, 0]);

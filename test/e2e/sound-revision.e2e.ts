@@ -2,6 +2,7 @@ import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { chooseLanguage, serveSoundAs, wwwDir, type DeviceKind } from './support/app.ts';
+import { failedMedia, recordReports, reports, watchMedia } from './support/media.ts';
 import { openRevisionPage, type OpenRevisionOptions, type OpenedRevision } from './support/revision-page.ts';
 
 const revisionScript = 'js/sonavik_backup_2016-03-21.js';
@@ -17,20 +18,6 @@ function openWithFlag(browser: Parameters<typeof openRevisionPage>[0], isApp: un
   });
 }
 
-/** Records every completion report while passing it on to the controller. */
-async function recordReports(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const win = window as unknown as { reports: number[][] };
-    win.reports = [];
-    const controller = finishedHorn;
-    finishedHorn = (h: number, l: number) => {
-      win.reports.push([h, l]);
-      controller(h, l);
-    };
-  });
-}
-
-const reports = (page: Page) => page.evaluate(() => (window as unknown as { reports: number[][] }).reports);
 const currentHorn = (page: Page) => page.evaluate(() => horn as number);
 
 /** Wraps the native player so that every open, play, stop, release and error is written to `nativeCalls`. */
@@ -135,12 +122,20 @@ test('loading publishes the seven operations only; soundHorn and soundNoise stay
   await page.evaluate(() => { playHorn(2, 1); playNoise(); });
   expect(await page.evaluate(() => [(soundHorn as { src: string }).src, (soundNoise as { src: string }).src]))
     .toEqual(['/audio/mp3/horn_2_1.mp3', '/audio/mp3/noise.mp3']);
+  // The flag is read at every call: once it is no longer the number 1, the library plays and the native handle is left alone.
+  const afterChange = await page.evaluate(() => {
+    isApp = '1';
+    playHorn(3, 2);
+    return [(soundHorn as { src: string }).src, audioLibrary.getSoundById('horn_3_2')?.url];
+  });
+  expect(afterChange).toEqual(['/audio/mp3/horn_2_1.mp3', '/audio/mp3/horn_3_2.mp3']);
   expect(opened.errors).toEqual([]);
   await context.close();
 });
 
-test('names ignore the picture prefix and the product\'s sound list', async ({ browser }) => {
+test('names ignore the picture prefix and the product\'s sound list; the second tap stops the sound of that same id', async ({ browser }) => {
   const { context, page } = await openWithFlag(browser, 0, 'null');
+  await longHornSounds(page);
   await chooseLanguage(page, 'as');
   await page.locator('#button_high').click();
   const facts = await page.evaluate(() => {
@@ -156,21 +151,30 @@ test('names ignore the picture prefix and the product\'s sound list', async ({ b
   expect(facts.plain).toBe(`/audio/mp3/horn_${facts.h}_1.mp3`);
   expect(facts.prefixed).toBe(false);
   expect(facts.list.map((file) => `/audio/mp3/${file}`)).not.toContain(facts.plain);
+  const playing = () => page.evaluate((id) => audioLibrary.getSoundById(id)?.playing, `horn_${facts.h}_1`);
+  expect(await playing()).toBe(true);
+  await page.locator('#button_high').click();
+  expect(await playing()).toBe(false);
   await context.close();
 });
 
 test.describe('horn files', () => {
   for (const [isApp, device] of [[0, 'null'], [1, 'iPhone'], [1, 'Android']] as const) {
     test(`isApp ${isApp} on ${device}: a shipped-file horn gets a 404 and never reports, a supplied file reports once`, async ({ browser }) => {
-      const { context, page } = await openWithFlag(browser, isApp, device);
+      const opened = await openWithFlag(browser, isApp, device);
+      const { context, page } = opened;
       await chooseLanguage(page, 'en');
       await recordReports(page);
+      await watchMedia(page);
       const h = await currentHorn(page);
       const missing = page.waitForResponse((response) => response.url().endsWith(`/audio/mp3/horn_${h}_1.mp3`));
       await page.locator('#button_high').click();
       expect((await missing).status()).toBe(404);
-      await page.waitForTimeout(700);
+      // Waits until the failure has reached the player of the back-end.
+      await expect.poll(() => failedMedia(page)).toContain(`horn_${h}_1.mp3`);
       expect(await reports(page)).toEqual([]);
+      // The native error callback and the quiet library write nothing.
+      expect(consoleLines(opened)).toEqual([]);
       await expect(page.locator('#button_high')).toHaveClass(/active/);
       await page.locator('#button_high').click();
       await expect(page.locator('#button_high')).not.toHaveClass(/active/);
@@ -179,6 +183,7 @@ test.describe('horn files', () => {
       await shortHornSounds(page);
       await page.locator('#button_low').click();
       await page.waitForFunction(() => isPlayLow === 0, undefined, { timeout: 10000 });
+      // Fixed wait on purpose: it shows that no second report follows the first.
       await page.waitForTimeout(500);
       expect(await reports(page)).toEqual([[h, 2]]);
       await context.close();
@@ -192,8 +197,10 @@ test.describe('horn files', () => {
       const answered = page.waitForResponse((response) => response.url().endsWith('/audio/mp3/noise.mp3'));
       await page.locator('#button_noise').click();
       expect([200, 206]).toContain((await answered).status());
-      await page.waitForTimeout(800);
-      expect(await page.evaluate(() => (playerNoise ? !playerNoise.paused && playerNoise.currentTime > 0 : audioLibrary.getSoundById('noise')?.playing)), device).toBe(true);
+      // Waits until the sound is under way: elements advance their position, the library counts it as playing.
+      await expect.poll(() => page.evaluate(() => (playerNoise
+        ? !playerNoise.paused && playerNoise.currentTime > 0
+        : audioLibrary.getSoundById('noise')?.playing === true)), { message: device }).toBe(true);
       await context.close();
     }
   });
@@ -213,6 +220,7 @@ test.describe('native back-end: one horn handle for every level', () => {
       expect(await nativeCalls(page)).toEqual([
         `open /audio/mp3/horn_${h}_1.mp3`, 'play', 'stop', 'release', `open /audio/mp3/horn_${h}_2.mp3`, 'play',
       ]);
+      // Fixed wait on purpose: a report the player makes on the stop comes on a later task; the wait shows that none is passed on.
       await page.waitForTimeout(600);
       expect(await reports(page)).toEqual([]);
       expect(await page.evaluate(() => (soundHorn as { src: string }).src)).toBe(`/audio/mp3/horn_${h}_2.mp3`);
@@ -222,8 +230,9 @@ test.describe('native back-end: one horn handle for every level', () => {
       await page.locator('#button_high').click();
       expect(await nativeCalls(page)).toEqual(['stop', 'release']);
       expect(await page.evaluate(() => soundHorn)).toBeNull();
+      // A report the player makes on a stop is passed on unchanged, with the values of its start; a player
+      // that makes none gives none. Fixed wait on purpose: it shows that no (further) report follows.
       await page.waitForTimeout(300);
-      // A report the player makes on a stop is passed on unchanged, with the values of its start.
       expect(await reports(page)).toEqual(mediaCompletesOnStop ? [[h, 2]] : []);
       await page.evaluate((n) => stopHorn(n, 2), h);
       expect(await nativeCalls(page)).toEqual([]);
@@ -244,12 +253,14 @@ test.describe('native back-end: one horn handle for every level', () => {
     await expect.poll(() => consoleLines(opened).length, { timeout: 10000 }).toBeGreaterThanOrEqual(2);
     await page.locator('#button_noise').click();
     const lines = consoleLines(opened);
-    expect(lines.slice(0, -1).every((line) => line === 'Noise loop')).toBe(true);
-    expect(lines.at(-1)).toBe('stopNoise()');
+    const loops = lines.length - 1;
+    expect(loops).toBeGreaterThanOrEqual(2);
+    expect(lines).toEqual([...Array(loops).fill('Noise loop'), 'stopNoise()']);
     const calls = await nativeCalls(page);
     expect(calls.slice(0, 2)).toEqual(['open /audio/mp3/noise.mp3', 'play']);
-    expect(calls.slice(2, -2)).toEqual(Array(lines.length - 1).fill('play'));
+    expect(calls.slice(2, -2)).toEqual(Array(loops).fill('play'));
     expect(calls.slice(-2)).toEqual(['stop', 'release']);
+    // Fixed wait on purpose: the player's completion on the stop comes on a later task; the wait shows it writes and replays nothing.
     await page.waitForTimeout(500);
     expect(consoleLines(opened)).toEqual(lines);
     expect(await nativeCalls(page)).toEqual([]);
@@ -267,23 +278,60 @@ test.describe('native back-end: one horn handle for every level', () => {
     const error = await written(opened)[0].args()[0].jsonValue();
     expect(error).toEqual({ code: expect.any(Number), message: expect.any(String) });
     expect((error as { code: number }).code).toBeGreaterThan(0);
+    // Fixed wait on purpose: it shows that the failed noise neither loops nor writes more.
     await page.waitForTimeout(500);
-    expect(consoleLines(opened).filter((line) => line === 'Noise loop')).toEqual([]);
+    expect(written(opened)).toHaveLength(1);
     await context.close();
   });
 });
 
-test('two plays of level 1 leave one, newer audioTagHigh', async ({ browser }) => {
-  const { context, page } = await openWithFlag(browser, 1, 'iPhone');
+test('two plays of level 1 leave one, newer audioTagHigh; a level other than 1 to 3 plays and stops nothing', async ({ browser }) => {
+  const opened = await openWithFlag(browser, 1, 'iPhone');
+  const { context, page } = opened;
   await chooseLanguage(page, 'en');
   const facts = await page.evaluate(() => {
     playHorn(horn as number, 1);
     const first = document.getElementById('audioTagHigh');
     playHorn(horn as number, 1);
     const all = document.querySelectorAll('#audio-container > #audioTagHigh');
-    return { count: all.length, newer: all[0] !== first && all[0] === playerHigh, firstInPage: first!.isConnected };
+    const before = document.getElementById('audio-container')!.innerHTML;
+    for (const level of [0, 4]) { playHorn(horn as number, level); stopHorn(horn as number, level); }
+    return {
+      count: all.length, newer: all[0] !== first && all[0] === playerHigh, firstInPage: first!.isConnected,
+      otherLevels: document.getElementById('audio-container')!.innerHTML === before,
+      handles: [playerLow, playerHighLow, playerNoise],
+    };
   });
-  expect(facts).toEqual({ count: 1, newer: true, firstInPage: false });
+  expect(facts).toEqual({ count: 1, newer: true, firstInPage: false, otherLevels: true, handles: [null, null, null] });
+  expect(opened.errors).toEqual([]);
+  await context.close();
+});
+
+test('the library noise is created without loading at once and replays through the page\'s loopSound until stopped', async ({ browser }) => {
+  const { context, page } = await openWithFlag(browser, 0, 'null');
+  await serveSoundAs(page, '**/audio/mp3/noise.mp3', () => '01_tr_110_fanfare_high.mp3');
+  await chooseLanguage(page, 'en');
+  await page.evaluate(() => {
+    const win = window as unknown as { created: unknown[]; loops: boolean[] };
+    win.created = [];
+    win.loops = [];
+    const create = audioLibrary.createSound.bind(audioLibrary);
+    audioLibrary.createSound = (options) => { win.created.push({ ...options }); return create(options); };
+    const loop = loopSound;
+    loopSound = (sound) => { win.loops.push(sound === noise); loop(sound); };
+  });
+  const loops = () => page.evaluate(() => (window as unknown as { loops: boolean[] }).loops);
+  await page.locator('#button_noise').click();
+  // Waits for the first replay: the finish of the first round goes through the page's loopSound again.
+  await expect.poll(async () => (await loops()).length, { timeout: 10000 }).toBeGreaterThanOrEqual(2);
+  expect(await page.evaluate(() => (window as unknown as { created: unknown[] }).created)).toEqual([{ id: 'noise', url: '/audio/mp3/noise.mp3' }]);
+  expect((await loops()).every(Boolean)).toBe(true);
+  await page.locator('#button_noise').click();
+  const stoppedAt = (await loops()).length;
+  expect(await page.evaluate(() => audioLibrary.getSoundById('noise')?.playing)).toBe(false);
+  // Fixed wait on purpose: longer than the file, it shows that a stopped noise is not played again.
+  await page.waitForTimeout(2000);
+  expect(await loops()).toHaveLength(stoppedAt);
   await context.close();
 });
 
@@ -310,6 +358,9 @@ test('stops before any play do nothing on every back-end', async ({ browser }) =
 
 test('panels shift back by half an overview panel 1003 px wide at a resize', async ({ browser }) => {
   const { context, page } = await openWithFlag(browser, 0, 'null');
+  // Centred once at document ready, before any resize.
+  expect(await page.evaluate(() => Array.from(document.querySelectorAll<HTMLElement>('.lightbox')).map((panel) => panel.style.marginLeft)))
+    .toEqual(Array(4).fill(expect.stringMatching(/^-\d+(\.\d+)?px$/)));
   await page.evaluate(() => document.getElementById('lightbox-productoverview')!.setAttribute('style', 'width: 1003px'));
   await page.setViewportSize({ width: 1100, height: 900 });
   await expect.poll(() => page.evaluate(() => Array.from(document.querySelectorAll<HTMLElement>('.lightbox')).map((panel) => panel.style.marginLeft)))

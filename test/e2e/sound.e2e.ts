@@ -1,21 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chooseLanguage, openApp, serveSoundAs } from './support/app.ts';
-import { failedMedia, watchMedia } from './support/media.ts';
-
-/** Records every completion report while passing it on to the controller. */
-async function recordReports(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const win = window as unknown as { reports: number[][] };
-    win.reports = [];
-    const controller = finishedHorn;
-    finishedHorn = (h: number, l: number) => {
-      win.reports.push([h, l]);
-      controller(h, l);
-    };
-  });
-}
-
-const reports = (page: Page) => page.evaluate(() => (window as unknown as { reports: number[][] }).reports);
+import { failedMedia, recordReports, reports, watchMedia } from './support/media.ts';
 
 /** Lets the noise loop on a short horn file, so that repetitions come within a second or two. */
 async function shortNoise(page: Page): Promise<void> {

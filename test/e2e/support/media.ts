@@ -32,3 +32,20 @@ export function failedMedia(page: Page): Promise<string[]> {
     ?.filter((element) => element.error !== null || element.networkState === HTMLMediaElement.NETWORK_NO_SOURCE)
     .map((element) => (element.getAttribute('src') ?? element.querySelector('source')?.getAttribute('src') ?? '').split('/').pop() ?? '') ?? []);
 }
+
+/** Records every completion report in `reports` while passing it on to the controller. */
+export async function recordReports(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const win = window as unknown as { reports: number[][] };
+    win.reports = [];
+    const controller = finishedHorn;
+    finishedHorn = (h: number, l: number) => {
+      win.reports.push([h, l]);
+      controller(h, l);
+    };
+  });
+}
+
+/** The completion reports recorded so far, as [horn, level]. */
+export const reports = (page: Page): Promise<number[][]> =>
+  page.evaluate(() => (window as unknown as { reports: number[][] }).reports);
