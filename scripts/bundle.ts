@@ -38,15 +38,20 @@ export async function bundleToString(entry: string): Promise<string> {
   return result.outputFiles[0].text;
 }
 
-export async function buildScripts(www: string): Promise<void> {
-  const platformDir = path.join(root, 'src/platform/entries');
+/** The platform entry modules in `dir`; a folder that cannot be listed or holds none stops the build. */
+export async function platformEntryFiles(dir: string): Promise<string[]> {
   let platform: string[];
   try {
-    platform = (await readdir(platformDir)).filter((f) => f.endsWith('.ts')).sort();
+    platform = (await readdir(dir)).filter((f) => f.endsWith('.ts')).sort();
   } catch (error: unknown) {
-    throw new Error(`scripts: cannot list the platform entries in ${platformDir}, so the page would ship without them`, { cause: error });
+    throw new Error(`scripts: cannot list the platform entries in ${dir}, so the page would ship without them`, { cause: error });
   }
-  if (platform.length === 0) throw new Error(`scripts: ${platformDir} holds no platform entry`);
+  if (platform.length === 0) throw new Error(`scripts: ${dir} holds no platform entry`);
+  return platform;
+}
+
+export async function buildScripts(www: string): Promise<void> {
+  const platform = await platformEntryFiles(path.join(root, 'src/platform/entries'));
   for (const [out, entry] of Object.entries(scriptEntries(platform))) {
     await build({ ...scriptOptions, entryPoints: [path.join(root, entry)], outfile: path.join(www, out) });
   }
