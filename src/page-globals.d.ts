@@ -36,6 +36,20 @@ export type SoundHornHandle = NativeMediaHandle & { readonly [level: number]: un
 /** What the revision's `soundHorn` holds over the page's life. */
 export type RevisionSoundHorn = NativeMediaHandle | null | undefined;
 
+/** A catalogue table as its page global may hold it: records by language block, or one JSON text. */
+export type HeldTable<R> = CatalogueObject<R> | string;
+
+/**
+ * The catalogue globals as they may stand on any page. The globals themselves
+ * are typed for the record editions, which most scripts read; the readers of
+ * the JSON-text editions look at the window through this wider view.
+ */
+export interface HeldCatalogue {
+  horns: HeldTable<ProductRecord>;
+  vehicles: HeldTable<VehicleRecord>;
+  tool: HeldTable<ToolEntry>;
+}
+
 declare global {
   // Platform layer (www/js/platform/*.js, in the head).
   var nativeBridge: PlatformGlobals['nativeBridge'];
@@ -71,7 +85,7 @@ declare global {
 
   // Live catalogue edition (js/daten.js) and privacy texts (js/data-protection.js). The JSON-text
   // editions (js/alte_daten/) hold each of the three tables as one JSON text here instead; the
-  // revisions that read them take the global as it stands through their text read.
+  // revisions that read them take the global as it stands through their text read (`HeldCatalogue`).
   var horns: CatalogueObject<ProductRecord>;
   var vehicles: CatalogueObject<VehicleRecord>;
   var tool: CatalogueObject<ToolEntry>;

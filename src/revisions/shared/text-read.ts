@@ -8,12 +8,12 @@
  */
 import { readBlock } from '../../catalogue/editions/json-text/read.ts';
 import type { TableName, TableRecords } from '../../catalogue/editions/json-text/types.ts';
+import type { HeldCatalogue } from '../../page-globals.d.ts';
 
-/** The table's page global as it stands; a JSON-text edition holds text there. */
-function heldTable(table: TableName): unknown {
-  if (table === 'horns') return window.horns;
-  if (table === 'vehicles') return window.vehicles;
-  return window.tool;
+/** The table's page global as it stands: one JSON text in a JSON-text edition, records in any other. */
+function heldTable(table: TableName): HeldCatalogue[TableName] {
+  const held: HeldCatalogue = window;
+  return held[table];
 }
 
 /** One block of a table read as text, or `undefined` when the table holds no block for `code`. */
