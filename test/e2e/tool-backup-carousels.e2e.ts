@@ -110,7 +110,7 @@ test.describe('carousels at 1280 px', () => {
   });
 
   test('after every tap the carousel horn, the centre and the tap count agree, and the slots show the list around the centre', async ({ browser }) => {
-    const { context, page, errors } = await mainScreen(browser);
+    const { context, page, errors, consoleMessages, alerts } = await mainScreen(browser);
     // A fixed mixed sequence over lists of 10, 5, 4, 2 and 6 horns.
     const taps = 'nnnlllllllllllnnnnnnnnnnnnVnnlllnnnnnnnnVlnnnnnlVvnlnnlVVnnnnnnnlllllll';
     for (const [k, tap] of [...taps].entries()) {
@@ -123,6 +123,7 @@ test.describe('carousels at 1280 px', () => {
       expect(await slotPictures(page, 'horn'), `tap ${k}`).toEqual(await hornPicturesAround(page, position));
     }
     expect(errors).toEqual([]);
+    expect([...consoleMessages.map((message) => message.text()), ...alerts]).toEqual([]);
     await context.close();
   });
 });

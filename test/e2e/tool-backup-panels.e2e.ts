@@ -162,6 +162,26 @@ test.describe('panels', () => {
   });
 });
 
+test.describe('product fill', () => {
+  test('a product with fewer key figures leaves the rest of the fields as they were; one item more is ignored', async ({ browser }) => {
+    const { context, page } = await openRecordRevision(browser, { controller });
+    await page.evaluate(() => {
+      horns.en[2].attribute = '<b>A</b>##B';
+      horns.en[3].attribute = '1##2##3##4##5##6';
+    });
+    await tapLanguage(page, 'en');
+    const fields = () => page.evaluate(() => ['diameter', 'audio', 'waveform', 'paragraph', 'battery']
+      .map((name) => document.querySelector(`.feature-${name}`)!.innerHTML));
+    const first = await fields();
+    expect(first).toEqual(await page.evaluate(() => horns.en[0].attribute.split('##').slice(0, 5)));
+    await fillByTile(page, 2);
+    expect(await fields()).toEqual(['<b>A</b>', 'B', ...first.slice(2)]);
+    await fillByTile(page, 3);
+    expect(await fields()).toEqual(['1', '2', '3', '4', '5']);
+    await context.close();
+  });
+});
+
 test.describe('product overview', () => {
   test('twelve tiles in block order with dividers after every 2nd, 3rd and 4th tile, 4 before 3 before 2', async ({ browser }) => {
     const { context, page } = await mainScreen(browser);
@@ -248,6 +268,11 @@ test.describe('sound buttons', () => {
     await page.locator('#button_high').click();
     expect(await takeSoundLog(page)).toEqual(['noise on', 'stop 1 2', 'stop 1 3', 'play 1 1']);
     await expect(page.locator('#button_noise')).toHaveClass(/\bactive\b/);
+    // The stop step and the completion report know levels 1 to 3 only.
+    await page.evaluate(() => { for (const n of [0, 4, -1]) { stopHorns(n); finishedHorn(1, n); } });
+    // The recorder logs each report it is handed; no stop follows any of them.
+    expect(await takeSoundLog(page)).toEqual(['report 1 0', 'report 1 4', 'report 1 -1']);
+    expect(await buttonState(page)).toEqual({ level: 1, horn: 1, high: 'active/1', low: '', both: '' });
     // Filling product 6 (one sound file) clears the high tone's mark and flag and stops nothing.
     await fillByTile(page, 6);
     expect(await takeSoundLog(page)).toEqual([]);

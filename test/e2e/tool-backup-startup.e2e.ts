@@ -43,7 +43,7 @@ const visible = (page: Page, selector: string) => page.locator(selector).first()
 
 test.describe('preload walk', () => {
   test('loads the 78 pictures one at a time in list order under the loading line, then removes the line', async ({ browser }) => {
-    const { context, page, errors } = await openRecordRevision(browser, { controller, before: logWalk });
+    const { context, page, errors, consoleMessages, alerts } = await openRecordRevision(browser, { controller, before: logWalk });
     const list = await page.evaluate(() => preloadSzeneBilder);
     expect(list).toHaveLength(78);
     expect(list.filter((name) => name.startsWith('ahorn-'))).toEqual([]);
@@ -60,6 +60,8 @@ test.describe('preload walk', () => {
     await expect(page.locator('#loadingBegin')).toHaveCount(0);
     await expect(page.locator('#pl')).toBeEmpty();
     expect(errors).toEqual([]);
+    expect(consoleMessages.map((message) => message.text())).toEqual([]);
+    expect(alerts).toEqual([]);
     await context.close();
   });
 
@@ -87,6 +89,19 @@ test.describe('preload walk', () => {
       controller, waitWalk: false, before: async (p) => { release = await holdPicture(p, 'logo_small.png'); },
     });
     await expect(page.locator('#loadingBegin')).toContainText('Loading: ');
+    // The start: the language screen shown, the main screen hidden, the line and then the holder at the body's end.
+    expect(await page.evaluate(() => {
+      const shown = (element: Element) => (element as HTMLElement).checkVisibility();
+      const groups = Array.from(document.querySelectorAll('.sprachauswahl'));
+      const main = ['#product-selection', '.produktauswahl', '#show-info-wrapper', '#control', '.btn-top']
+        .flatMap((selector) => Array.from(document.querySelectorAll(selector)));
+      const children = Array.from(document.body.children);
+      return {
+        languageScreen: groups.length > 0 && groups.every(shown),
+        mainScreenShown: main.filter(shown).length,
+        last: children.slice(-2).map((element) => element.id),
+      };
+    })).toEqual({ languageScreen: true, mainScreenShown: 0, last: ['loadingBegin', 'pl'] });
     await tapLanguage(page, 'de');
     expect(await visible(page, '.sprachauswahl')).toBe(false);
     for (const selector of ['#product-selection', '.produktauswahl', '#show-info-wrapper', '#control', '#btn-top-wrapper']) {
@@ -208,6 +223,51 @@ test.describe('language blocks chosen by a language button', () => {
       expect(await chosenBlocks(page)).toEqual({ lang: 'en', products: 'en', vehicles: 'en', texts: 'en' });
       await context.close();
     }
+  });
+
+  test('a tap opens the main screen, writes the texts, fills product 0, draws category 0, builds the overview, then centres', async ({ browser }) => {
+    const { context, page } = await openRecordRevision(browser, { controller });
+    await page.evaluate(() => {
+      const win = window as unknown as Record<string, (...args: unknown[]) => void> & { stepLog: string[] };
+      win.stepLog = [];
+      for (const name of ['setTexte', 'getProduktDetail', 'setVehicles', 'getAllProducts', 'centerInfoButton', 'centerLightbox']) {
+        const operation = win[name];
+        win[name] = (...args: unknown[]) => {
+          const main = document.getElementById('control')!.checkVisibility() && !document.querySelector<HTMLElement>('.sprachauswahl')!.checkVisibility();
+          win.stepLog.push([name, ...args.map((arg) => JSON.stringify(arg)), main ? 'main' : 'language'].join(' '));
+          operation(...args);
+        };
+      }
+    });
+    await tapLanguage(page, 'fr');
+    const firstHorn = await page.evaluate(() => vehicles.fr[0].horns.split(',')[0]);
+    expect(await page.evaluate(() => (window as unknown as { stepLog: string[] }).stepLog)).toEqual([
+      'setTexte main',
+      'getProduktDetail 0 "normal" main',
+      'setVehicles 0 main',
+      // The category's first horn, from its horn list.
+      `getProduktDetail "${firstHorn}" "normal" main`,
+      'getAllProducts main',
+      'centerInfoButton main',
+      'centerLightbox main',
+    ]);
+    await context.close();
+  });
+
+  test('the footer links are plain links: a tap opens the address the texts gave them', async ({ browser }) => {
+    const { context, page } = await openRecordRevision(browser, { controller });
+    await context.route('http://www.sonavik.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>far page</title>' }));
+    await tapLanguage(page, 'de');
+    for (const [link, entry] of [['a.i', 16], ['a.h', 17]] as const) {
+      const address = await page.evaluate((k) => tool.de[k].url!, entry);
+      await expect(page.locator(`#meta-information ${link}`)).toHaveAttribute('href', address);
+      await page.locator(`#meta-information ${link}`).click();
+      await page.waitForURL(address);
+      await page.goBack();
+      await page.locator('.sprachauswahl').first().waitFor({ state: 'visible' });
+      if (link === 'a.i') await tapLanguage(page, 'de');
+    }
+    await context.close();
   });
 
   test('es: Spanish vehicle caption over the count and the English word', async ({ browser }) => {

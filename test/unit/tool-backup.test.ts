@@ -1,7 +1,10 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 import vm from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { bundleToString } from '../../scripts/bundle.ts';
 import { dividerCounter } from '../../src/controller/dividers.ts';
+import { buildAll, fileOf } from './record-editions-load.ts';
 import { scrollBarRules } from '../../src/platform/scroll.ts';
 import { productBlockCode, toolBlockCode, vehicleBlockCode } from '../../src/revisions/shared/chains.ts';
 import { hornSlots, precedingHornEntries, vehicleSlots, visibleSlotCount } from '../../src/revisions/shared/slots.ts';
@@ -42,6 +45,29 @@ describe('the vehicle fragment', async () => {
     expect(page.obj_vehicles_data).toBe(table);
     expect(page.obj_vehicle).toBe(table[vehicleBlockCode(code)]);
     expect(Object.keys(page).sort()).toEqual(['lang', 'obj_vehicle', 'obj_vehicles_data', 'vehicles', 'window']);
+  });
+});
+
+describe('the vehicle fragment after the record edition before the live one', async () => {
+  const fragment = await bundleToString('src/revisions/tools-dummy/main.ts');
+  const www = await buildAll();
+  const edition = await readFile(path.join(www, fileOf('daten_altemp3s')), 'utf8');
+
+  /** The edition, then `lang`, then the fragment, in one page scope, as a page loads them. */
+  const run = (lang: string) => {
+    const context = vm.createContext({});
+    vm.runInContext('var window = this;', context);
+    vm.runInContext(edition, context);
+    vm.runInContext(`var lang = ${JSON.stringify(lang)};`, context);
+    vm.runInContext(fragment, context);
+    return vm.runInContext('[obj_vehicles_data === vehicles, Object.keys(vehicles).filter((code) => vehicles[code] === obj_vehicle)]', context) as [boolean, string[]];
+  };
+
+  it.each([
+    ...[...ownCodes, 'es'].map((code) => [code, code]),
+    ['mx', 'en'], ['as', 'en'], ['', 'en'], ['xx', 'en'],
+  ])('lang %j: the vehicle block %s', (code, block) => {
+    expect(run(code)).toEqual([true, [block]]);
   });
 });
 
