@@ -3,7 +3,8 @@
  * fixed list of 68 pictures of `img/`, in byte order of the names, and the
  * walk over the page's own list, state and preloader.
  */
-import type { PreloadWalk } from './preload-walk.ts';
+import { pageWalk, type PreloadWalk } from './preload-walk.ts';
+import { declareWalkState } from './state.ts';
 
 export const earlyPreloadList: readonly string[] = [
   'bg.jpg', 'btn-close-left.png', 'btn-close-left_small.png', 'btn-close-right.png', 'btn-close-right_small.png',
@@ -24,21 +25,11 @@ export const earlyPreloadList: readonly string[] = [
 
 /** Declares the walk's state: a copy of the list, its length and the share of one picture. */
 export function declareEarlyWalkState(): void {
-  window.preloadSzeneBilder = [...earlyPreloadList];
-  window.preloader_anz = earlyPreloadList.length;
-  window.inProzent = 100 / earlyPreloadList.length;
+  declareWalkState(earlyPreloadList);
 }
 
 /** The walk over the page's list through the page's `preloader`, with the revision's end steps. */
-export function earlyWalk(end: () => void): PreloadWalk {
-  return {
-    list: () => preloadSzeneBilder,
-    count: () => preloader_anz,
-    share: () => inProzent,
-    next: (id) => window.preloader(id),
-    end,
-  };
-}
+export const earlyWalk: (end: () => void) => PreloadWalk = pageWalk;
 
 /**
  * The page's product fill as the end steps call it: without a mode, which
