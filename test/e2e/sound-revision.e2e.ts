@@ -63,6 +63,7 @@ test.describe('back-end by app flag and device kind', () => {
     { isApp: 0, device: 'iPhone', plays: 'library', setUp: true, banner: true },
     { isApp: '1', device: 'Android', plays: 'library', setUp: true, banner: false },
     { isApp: true, device: 'iPad', plays: 'library', setUp: true, banner: false },
+    { isApp: 2, device: 'iPhone', plays: 'library', setUp: true, banner: false },
     { isApp: undefined, device: 'Android', plays: 'library', setUp: true, banner: false },
   ];
   for (const row of rows) {
@@ -99,6 +100,33 @@ test.describe('back-end by app flag and device kind', () => {
       await context.close();
     });
   }
+});
+
+test('at document ready the browser version sets up the library first, then starts the banner, each once', async ({ browser }) => {
+  const { context, page } = await openWithFlag(browser, 0, 'iPhone');
+  // Records the calls of the two services as the page's platform scripts define them.
+  await page.addInitScript(() => {
+    const win = window as unknown as Record<string, unknown> & { readySteps: string[] };
+    win.readySteps = [];
+    const wrap = (name: string, method: string) => {
+      let service: Record<string, (...args: unknown[]) => unknown> | undefined;
+      Object.defineProperty(window, name, {
+        configurable: true,
+        get: () => service,
+        set: (value) => {
+          const original = value[method].bind(value);
+          value[method] = (...args: unknown[]) => { win.readySteps.push(`${name}.${method}`); return original(...args); };
+          service = value;
+        },
+      });
+    };
+    wrap('audioLibrary', 'setup');
+    wrap('appBanner', 'show');
+  });
+  await page.reload();
+  await expect(page.locator('#app-banner')).toHaveCount(1);
+  expect(await page.evaluate(() => (window as unknown as { readySteps: string[] }).readySteps)).toEqual(['audioLibrary.setup', 'appBanner.show']);
+  await context.close();
 });
 
 test('loading publishes the seven operations only; soundHorn and soundNoise stay unset until a native play', async ({ browser }) => {

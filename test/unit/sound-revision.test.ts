@@ -7,23 +7,35 @@ import { makerName } from '../../src/settings.ts';
 
 const deviceKinds = ['iPad', 'iPhone', 'Android', 'BlackBerry', 'null'];
 const packagedApp: Record<string, string> = { iPad: 'elements', iPhone: 'elements', Android: 'native', BlackBerry: 'library', null: 'library' };
-const flags: [string, unknown][] = [
-  ['1', 1], ['0', 0], ['the text "1"', '1'], ['true', true], ['2', 2], ['undeclared', undefined], ['null', null], ['1.0 as text', '1.0'], ['NaN', Number.NaN],
+/** Flag, whether it is the packaged app, whether the library is set up, whether the banner starts. */
+const flags: [string, unknown, boolean, boolean, boolean][] = [
+  ['1', 1, true, false, false],
+  ['0', 0, false, true, true],
+  ['the text "1"', '1', false, true, false],
+  ['the text "0"', '0', false, true, false],
+  ['true', true, false, true, false],
+  ['false', false, false, true, false],
+  ['2', 2, false, true, false],
+  ['-0', -0, false, true, true],
+  ['undeclared', undefined, false, true, false],
+  ['null', null, false, true, false],
+  ['1.0 as text', '1.0', false, true, false],
+  ['NaN', Number.NaN, false, true, false],
 ];
 
 describe('back-end by app flag', () => {
-  it.each(flags)('isApp %s: every device kind', (_name, isApp) => {
+  it.each(flags)('isApp %s: every device kind', (_name, isApp, packaged) => {
     for (const kind of deviceKinds) {
       let reads = 0;
       const backend = revisionBackend(isApp, () => { reads += 1; return kind; });
-      expect(backend, kind).toBe(isApp === 1 ? packagedApp[kind] : 'library');
+      expect(backend, kind).toBe(packaged ? packagedApp[kind] : 'library');
       // Only the packaged app looks at the device kind.
-      expect(reads, kind).toBe(isApp === 1 ? 1 : 0);
+      expect(reads, kind).toBe(packaged ? 1 : 0);
     }
   });
 
-  it.each(flags)('isApp %s: library set-up and banner', (_name, isApp) => {
-    expect([setsUpLibrary(isApp), startsBanner(isApp)]).toEqual([isApp !== 1, isApp === 0]);
+  it.each(flags)('isApp %s: library set-up and banner', (_name, isApp, _packaged, setUp, banner) => {
+    expect([setsUpLibrary(isApp), startsBanner(isApp)]).toEqual([setUp, banner]);
   });
 });
 
