@@ -20,18 +20,33 @@ const productPicture = (record: ProductRecord): string => `img/horn-${record.ID}
 export function getProduktDetail(id: number | string, mod: 'normal' | 'overview'): void {
   const position = parseInt(String(id), 10);
   const record = productBlock()[position];
-  if (mod === 'overview') {
-    hide(byId(ID.lightboxProductoverview));
-    modusShowLightboxOverview = 0;
-    show(byId(ID.lightboxProductinfo));
-    modusShowLightboxInfo = 1;
-    scrollStyling.remove(byId(ID.productListing));
-  }
-  // The flags go; no sound is stopped, so one still playing runs to its end.
+  if (mod === 'overview') swapOverviewForInfo();
+  clearHornFlags();
+  writeProduct(record, position, productPicture(record));
+}
+
+/** A tile's fill: the overview closes without its scroll bar, the product-information panel opens. */
+export function swapOverviewForInfo(): void {
+  hide(byId(ID.lightboxProductoverview));
+  modusShowLightboxOverview = 0;
+  show(byId(ID.lightboxProductinfo));
+  modusShowLightboxInfo = 1;
+  scrollStyling.remove(byId(ID.productListing));
+}
+
+/** The horn playing flags go; no sound is stopped, so one still playing runs to its end. */
+export function clearHornFlags(): void {
   isPlayHigh = 0;
   isPlayLow = 0;
   isPlayHighLow = 0;
+}
 
+/**
+ * Writes product `record` at `position` into the panel: data-sheet addresses,
+ * special features, key figures, sound-button marks, `horn`, then heading,
+ * description and the picture `picture`.
+ */
+export function writeProduct(record: ProductRecord, position: number, picture: string): void {
   for (const link of all(revisionSel.dataSheetLinks)) link.setAttribute('href', `pdf/${record.pdf}`);
 
   const list = document.querySelector(revisionSel.specialFeaturesList);
@@ -64,7 +79,7 @@ export function getProduktDetail(id: number | string, mod: 'normal' | 'overview'
 
   setHtml(document.querySelector(revisionSel.infoHeading), record.Name);
   setHtml(document.querySelector(revisionSel.infoDescription), record.desc);
-  document.querySelector(revisionSel.infoPicture)?.setAttribute('src', productPicture(record));
+  document.querySelector(revisionSel.infoPicture)?.setAttribute('src', picture);
 }
 
 /** The product's vehicle list; a record without one ends the overview's build there. */
