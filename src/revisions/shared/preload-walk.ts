@@ -22,6 +22,17 @@ export interface PreloadWalk {
   end: () => void;
 }
 
+/** The walk over the page's own list, length and share through the page's `preloader`, with the revision's end steps. */
+export function pageWalk(end: () => void): PreloadWalk {
+  return {
+    list: () => preloadSzeneBilder,
+    count: () => preloader_anz,
+    share: () => inProzent,
+    next: (id) => window.preloader(id),
+    end,
+  };
+}
+
 /** Appends the empty loading line and then the empty picture holder to the page body. */
 export function addLoadingLine(): void {
   const loading = document.createElement('div');

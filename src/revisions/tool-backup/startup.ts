@@ -1,15 +1,9 @@
 /** Start-up of the revision before the live controller: `init` and the preload walk. */
 import { hideMainScreen, showLanguageScreen } from '../../controller/screens.ts';
-import { addLoadingLine, preloadStep, type PreloadWalk } from '../shared/preload-walk.ts';
+import { addLoadingLine, pageWalk, preloadStep } from '../shared/preload-walk.ts';
 
 /** The walk over the page's own preload list; after the last picture the texts are written again. */
-const walk: PreloadWalk = {
-  list: () => preloadSzeneBilder,
-  count: () => preloader_anz,
-  share: () => inProzent,
-  next: (id) => window.preloader(id),
-  end: () => window.setTexte(),
-};
+const walk = pageWalk(() => window.setTexte());
 
 export function init(): void {
   showLanguageScreen();
