@@ -108,7 +108,8 @@ describe('horn slots', () => {
     [0, 0, 2, [1, 0, 1]], [1, 1, 2, [0, 1, 0]], [-1, 1, 2, [0, 1, 0]],
     [0, 0, 1, [0, 0, 0]], [-1, 0, 1, [0, 0, 0]],
     // The fixed rows of counts 2 and 3 hold whatever the list's length.
-    [3, 0, 2, [2, 1, 0]], [4, 1, 3, [0, 2, 1]],
+    [3, 0, 2, [2, 1, 0]], [4, 1, 3, [0, 2, 1]], [3, 0, 3, [2, 1, 0]], [2, 0, 2, [1, 0, 1]], [4, 0, 2, [1, 0, 1]],
+    [1, 0, 1, [0, 0, 0]], [2, 0, 1, [1, 0, 0]], [3, 0, 1, [2, 1, 0]], [4, 0, 1, [0, 0, 0]],
   ] as const)('tap count %i, carousel horn %i, %i horns: h4 to h6 %j', (taps, current, n, preceding) => {
     expect(precedingHornEntries(taps, current, n)).toEqual(preceding);
   });
