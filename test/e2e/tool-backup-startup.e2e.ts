@@ -255,19 +255,16 @@ test.describe('language blocks chosen by a language button', () => {
   });
 
   test('the footer links are plain links: a tap opens the address the texts gave them', async ({ browser }) => {
-    const { context, page } = await openRecordRevision(browser, { controller });
-    await context.route('http://www.sonavik.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>far page</title>' }));
-    await tapLanguage(page, 'de');
     for (const [link, entry] of [['a.i', 16], ['a.h', 17]] as const) {
+      const { context, page } = await openRecordRevision(browser, { controller });
+      await context.route('http://www.sonavik.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>far page</title>' }));
+      await tapLanguage(page, 'de');
       const address = await page.evaluate((k) => tool.de[k].url!, entry);
       await expect(page.locator(`#meta-information ${link}`)).toHaveAttribute('href', address);
       await page.locator(`#meta-information ${link}`).click();
       await page.waitForURL(address);
-      await page.goBack();
-      await page.locator('.sprachauswahl').first().waitFor({ state: 'visible' });
-      if (link === 'a.i') await tapLanguage(page, 'de');
+      await context.close();
     }
-    await context.close();
   });
 
   test('es: Spanish vehicle caption over the count and the English word', async ({ browser }) => {
