@@ -2,7 +2,8 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 import { openRevisionPage, type OpenedRevision } from './support/revision-page.ts';
 import { waitForWalkEnd } from './support/record-revision.ts';
 import {
-  brokenHornsEdition, everyJsonEdition, holdPicture, jsonEditions, jsonRevisionOptions, logWalk, overviewButtonShown, walkLog,
+  asMarkup, brokenHornsEdition, everyJsonEdition, holdPicture, html, jsonEditions, jsonRevisionOptions, logWalk, markersShown,
+  markTexts, overviewButtonShown, textMarker, walkLog,
 } from './support/json-revision.ts';
 
 const controller = 'js/MFCD8E3.js';
@@ -41,13 +42,6 @@ function parsed<T>(page: Page, table: 'horns' | 'tool', code = 'de'): Promise<T[
   return page.evaluate(([name, block]) => JSON.parse((window as unknown as Record<string, string>)[name])[block], [table, code]);
 }
 
-/** A text as the page holds it once written as markup. */
-const asMarkup = (page: Page, text: string) => page.evaluate((t) => {
-  const box = document.createElement('div');
-  box.innerHTML = t;
-  return box.innerHTML;
-}, text);
-const html = (page: Page, selector: string) => page.locator(selector).evaluateAll((elements) => elements.map((e) => e.innerHTML));
 
 /** What the product fill must leave alone: key figures, special features and the sound buttons' marks. */
 const untouched = ['#features .feature-diameter', '#features .feature-battery', '#specialfeatures ul', '#control'];
@@ -109,6 +103,8 @@ test.describe('after the walk', () => {
     [15, '#copyright-notice'], [13, '#specialfeatures h2'], [16, '#meta-information a.i'], [17, '#meta-information a.h'],
     [2, '#btn-info-wrapper'], [9, '#btn-top-wrapper'],
   ];
+  /** Every entry that stands somewhere once the texts are written: the table's and the data-sheet text. */
+  const shownEntries = [...written.map(([entry]) => entry), 11].sort((a, b) => a - b);
 
   for (const [name, edition] of everyJsonEdition) {
     test(`texts with the data-sheet text as plain markup, and product 3 in every panel (${name})`, async ({ browser }) => {
@@ -136,10 +132,35 @@ test.describe('after the walk', () => {
       expect(await page.locator('#productimage img').getAttribute('src')).toBe('img/horn-06.png');
       expect(await snapshot(page)).toEqual(before);
       for (const panel of panels) await expect(page.locator(panel)).toBeHidden();
+      // The overview button shows and hides the filled panels all together.
+      await page.locator('#btn-top-wrapper').click();
+      for (const panel of panels) await expect(page.locator(panel), panel).toBeVisible();
+      await expect(page.locator('#lightbox-productinfo .lightbox-header h1')).toHaveText(product.Name);
+      await page.locator('#btn-top-wrapper').click();
+      for (const panel of panels) await expect(page.locator(panel), panel).toBeHidden();
       expect(errors).toEqual([]);
       await context.close();
     });
   }
+
+  // Marked entries tell every text apart from the page's own words ("Produktübersicht" among them).
+  test('each entry reaches exactly its elements, the data-sheet text as plain markup, and 0, 7, 12 and 14 none', async ({ browser }) => {
+    const { context, page, errors, release } = await openEarliest(browser, { holdLast: true });
+    await expect(page.locator('#loadingBegin')).toHaveText('Loading: 100.00% from 100%');
+    await markTexts(page);
+    release();
+    await waitForWalkEnd(page);
+    for (const [entry, selector] of written) {
+      const texts = await html(page, selector);
+      expect(texts.length, selector).toBeGreaterThan(0);
+      expect(texts, `${entry} in ${selector}`).toEqual(texts.map(() => textMarker('de', entry)));
+    }
+    expect(await html(page, '.btn-downloadinfo-content')).toEqual([textMarker('de', 11), textMarker('de', 11)]);
+    expect(await html(page, '#features h1')).toEqual([textMarker('de', 11)]);
+    expect(await markersShown(page, 'de')).toEqual(shownEntries);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 
   test('another language code before the walk ends gives the en texts and still the de product', async ({ browser }) => {
     const { context, page, release } = await openEarliest(browser, { edition: jsonEditions.international, holdLast: true });
@@ -161,6 +182,8 @@ test.describe('after the walk', () => {
     const headings = await html(page, '.lightbox-header h1');
     const description = await html(page, '#information p');
     const picture = await page.locator('#productimage img').getAttribute('src');
+    // Marked texts: with no product written over the headings, entry 8 would show if it were written.
+    await markTexts(page);
     release();
     await waitForWalkEnd(page);
     expect(errors).toHaveLength(1);
@@ -169,6 +192,7 @@ test.describe('after the walk', () => {
     expect(await html(page, '#btn-top-wrapper')).toEqual([await asMarkup(page, entries[9].Name)]);
     expect(await html(page, '.lightbox-header h1')).toEqual(headings);
     await expect(page.locator('#lightbox-productoverview .lightbox-header h1')).toHaveText('Produktübersicht');
+    expect(await markersShown(page, 'de')).toEqual(shownEntries);
     expect(await html(page, '#information p')).toEqual(description);
     expect(await page.locator('#productimage img').getAttribute('src')).toBe(picture);
     await context.close();

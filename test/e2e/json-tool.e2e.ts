@@ -3,8 +3,8 @@ import type { DeviceKind } from './support/app.ts';
 import { openRevisionPage, type OpenedRevision } from './support/revision-page.ts';
 import { waitForWalkEnd } from './support/record-revision.ts';
 import {
-  brokenHornsEdition, everyJsonEdition, holdPicture, jsonEditions, jsonRevisionOptions, liveEdition, logWalk,
-  mainScreenShown, serveHornSounds, walkLog, type JsonRevisionPage,
+  asMarkup, brokenHornsEdition, everyJsonEdition, holdPicture, html, jsonEditions, jsonRevisionOptions, liveEdition, logWalk,
+  mainScreenShown, markersShown, markTexts, serveHornSounds, textMarker, walkLog, type JsonRevisionPage,
 } from './support/json-revision.ts';
 
 const controller = 'js/_tool.js';
@@ -44,13 +44,6 @@ function deBlock<T>(page: Page, table: 'horns' | 'vehicles' | 'tool', code = 'de
   return page.evaluate(([name, block]) => JSON.parse((window as unknown as Record<string, string>)[name])[block], [table, code]);
 }
 
-/** A text as the page holds it once written as markup. */
-const asMarkup = (page: Page, text: string) => page.evaluate((t) => {
-  const box = document.createElement('div');
-  box.innerHTML = t;
-  return box.innerHTML;
-}, text);
-const html = (page: Page, selector: string) => page.locator(selector).evaluateAll((elements) => elements.map((e) => e.innerHTML));
 const src = (page: Page, selector: string) => page.locator(selector).getAttribute('src');
 const vehicleSlots = ['#current-fahrzeug', '#p1', '#p2', '#p3', '#p4', '#p5', '#p6'];
 const slotPictures = (page: Page) => Promise.all(vehicleSlots.map((slot) => src(page, `${slot} img`)));
@@ -179,6 +172,32 @@ test.describe('interface texts', () => {
     });
   }
 
+  // Marked entries tell every text apart from the page's own words, several of which equal the German ones.
+  test('each entry reaches exactly its elements, 0, 7, 12 and 14 none, and a table short of one entry writes nothing', async ({ browser }) => {
+    const { context, page, errors } = await openTool(browser);
+    const shown = [...written.map(([entry]) => entry), 11].sort((a, b) => a - b);
+    await markTexts(page);
+    for (const code of ['de', 'en'] as const) {
+      await page.evaluate((c) => { lang = c === 'de' ? 'de' : 'pt'; setTexte(); }, code);
+      for (const [entry, selector] of written) {
+        const texts = await html(page, selector);
+        expect(texts.length, selector).toBeGreaterThan(0);
+        expect(texts, `${code} ${entry} in ${selector}`).toEqual(texts.map(() => textMarker(code, entry)));
+      }
+      expect(await html(page, '.btn-downloadinfo-content a')).toEqual([textMarker(code, 11), textMarker(code, 11)]);
+      expect(await markersShown(page, code)).toEqual(shown);
+    }
+    expect(await markersShown(page, 'de')).toEqual([]);
+    // Eighteen entries: the read fails at the missing one before any text is written.
+    await markTexts(page, 18);
+    const failure = await page.evaluate(() => { lang = 'de'; try { setTexte(); return ''; } catch (e) { return String(e); } });
+    expect(failure).not.toBe('');
+    expect(await markersShown(page, 'de')).toEqual([]);
+    expect(await markersShown(page, 'en')).toEqual(shown);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   test('another language code gives the en texts, while products stay German', async ({ browser }) => {
     const { context, page } = await openTool(browser, { edition: jsonEditions.international });
     await page.evaluate(() => { lang = 'fr'; setTexte(); });
@@ -220,6 +239,7 @@ for (const [editionName, fitting] of everyJsonEdition) {
         await expect(page.locator('#lightbox-productinfo .lightbox-header h1')).toHaveText(products[3].Name);
         expect(await html(page, '#information p')).toEqual([await asMarkup(page, products[3].desc)]);
         expect(await src(page, '#productimage img')).toBe('img/horn-06.png');
+        await expect(page.locator('.btn-downloadinfo-content a')).toHaveCount(2);
         for (const link of await page.locator('.btn-downloadinfo-content a').all()) {
           await expect(link).toHaveAttribute('href', `pdf/${products[3].pdf}`);
         }
@@ -399,8 +419,18 @@ for (const [editionName, fitting] of everyJsonEdition) {
         await page.locator('#btn-top-wrapper').click();
         await page.locator('#product_0').click();
         await page.locator('#lightbox-productinfo .btn-close').first().click();
+        // The sound module's calls in order, passed through to it.
+        await page.evaluate(() => {
+          const calls: string[] = [];
+          (window as unknown as { soundCalls: string[] }).soundCalls = calls;
+          const { playHorn: play, stopHorn: stop } = window;
+          window.playHorn = (h, n) => { calls.push(`play ${h} ${n}`); play(h, n); };
+          window.stopHorn = (h, n) => { calls.push(`stop ${h} ${n}`); stop(h, n); };
+        });
         await page.locator('#button_highandlow').click();
         expect(await buttonState(page)).toEqual({ level: 3, flags: [0, 0, 1, 0], marks: ['', '', 'active', ''] });
+        expect(await page.evaluate(() => (window as unknown as { soundCalls: string[] }).soundCalls))
+          .toEqual(['stop 1 1', 'stop 1 2', 'play 1 3']);
         await page.locator('#button_high').click();
         expect(await buttonState(page)).toEqual({ level: 1, flags: [1, 0, 0, 0], marks: ['active', '', '', ''] });
         await page.locator('#button_high').click();
@@ -473,7 +503,8 @@ for (const [editionName, fitting] of everyJsonEdition) {
 test.describe('editions that do not fit', () => {
   test('with the live record edition every read fails in the reader; the walk goes on and no text is set', async ({ browser }) => {
     const { context, page, errors } = await openTool(browser, { edition: liveEdition });
-    expect(errors.length).toBeGreaterThanOrEqual(2);
+    // One at the tiles' build in init, one at the texts, which end the walk's end steps.
+    expect(errors).toHaveLength(2);
     expect(errors.every((message) => /JSON/.test(message))).toBe(true);
     await expect(page.locator('#product-listing')).toBeEmpty();
     await expect(page.locator('#btn-top-wrapper i')).toHaveCount(0);

@@ -126,3 +126,31 @@ export async function logWalk(page: Page): Promise<void> {
 
 export const walkLog = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { walkLog: string[] }).walkLog);
+
+/** A text as the page holds it once written as markup. */
+export const asMarkup = (page: Page, text: string): Promise<string> => page.evaluate((t) => {
+  const box = document.createElement('div');
+  box.innerHTML = t;
+  return box.innerHTML;
+}, text);
+
+/** The markup of every element that matches. */
+export const html = (page: Page, selector: string): Promise<string[]> =>
+  page.locator(selector).evaluateAll((elements) => elements.map((e) => e.innerHTML));
+
+/** The text that stands for entry `k` of block `code` in a marked text table: unlike any of the page's own words. */
+export const textMarker = (code: 'de' | 'en', k: number): string => `«${code}.${String(k).padStart(2, '0')}»`;
+
+/** Puts in place a `tool` text whose de and en blocks hold `count` entries, each named by its marker. */
+export async function markTexts(page: Page, count = 19): Promise<void> {
+  const table = Object.fromEntries((['de', 'en'] as const).map((code) =>
+    [code, Array.from({ length: count }, (_, k) => ({ ID: String(k), Name: textMarker(code, k) }))]));
+  await page.evaluate((text) => { (window as unknown as { tool: string }).tool = text; }, JSON.stringify(table));
+}
+
+/** The entries of block `code` whose marker stands anywhere in the page body. */
+export async function markersShown(page: Page, code: 'de' | 'en'): Promise<number[]> {
+  const markers = Array.from({ length: 19 }, (_, k) => textMarker(code, k));
+  const shown = await page.evaluate((all) => all.map((m) => document.body.innerHTML.includes(m)), markers);
+  return markers.map((_, k) => k).filter((k) => shown[k]);
+}
