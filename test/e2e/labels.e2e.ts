@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import sharp from 'sharp';
 import { openApp, type DeviceKind } from './support/app.ts';
 import { step } from './support/main-screen.ts';
 
@@ -29,52 +30,46 @@ async function openIn(browser: Parameters<typeof openApp>[0], group: string, cod
   return opened;
 }
 
-/** Decodes PNG screenshots in the page and compares or reads them row by row. */
-function rowsThatDiffer(page: Page, a: Buffer, b: Buffer): Promise<number[]> {
-  return page.evaluate(async ([first, second]) => {
-    const read = async (b64: string) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${b64}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0);
-      return context.getImageData(0, 0, image.width, image.height);
-    };
-    const [x, y] = [await read(first), await read(second)];
-    const rows: number[] = [];
-    for (let row = 0; row < x.height; row++) {
-      for (let i = row * x.width * 4; i < (row + 1) * x.width * 4; i++) {
-        if (Math.abs(x.data[i] - y.data[i]) > 8) { rows.push(row); break; }
-      }
+/** The RGBA pixels of a PNG screenshot. */
+async function pixels(png: Buffer): Promise<{ data: Buffer; width: number; height: number }> {
+  const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  return { data, width: info.width, height: info.height };
+}
+
+/** Rows in which two screenshots of the same region differ. */
+async function rowsThatDiffer(a: Buffer, b: Buffer): Promise<number[]> {
+  const [x, y] = [await pixels(a), await pixels(b)];
+  const rows: number[] = [];
+  for (let row = 0; row < x.height; row++) {
+    for (let i = row * x.width * 4; i < (row + 1) * x.width * 4; i++) {
+      if (Math.abs(x.data[i] - y.data[i]) > 8) { rows.push(row); break; }
     }
-    return rows;
-  }, [a.toString('base64'), b.toString('base64')]);
+  }
+  return rows;
 }
 
 /** The brightest row of a picture and how far it stands out from the median row. */
-function brightestRow(page: Page, png: Buffer): Promise<{ row: number; lift: number }> {
-  return page.evaluate(async (b64) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${b64}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    const { data, width, height } = context.getImageData(0, 0, image.width, image.height);
-    const rows = Array.from({ length: height }, (_, row) => {
-      let sum = 0;
-      for (let i = row * width * 4; i < (row + 1) * width * 4; i += 4) sum += data[i] + data[i + 1] + data[i + 2];
-      return sum / width / 3;
-    });
-    const row = rows.indexOf(Math.max(...rows));
-    const median = [...rows].sort((p, q) => p - q)[Math.floor(height / 2)];
-    return { row, lift: rows[row] - median };
-  }, png.toString('base64'));
+async function brightestRow(png: Buffer): Promise<{ row: number; lift: number }> {
+  const { data, width, height } = await pixels(png);
+  const rows = Array.from({ length: height }, (_, row) => {
+    let sum = 0;
+    for (let i = row * width * 4; i < (row + 1) * width * 4; i += 4) sum += data[i] + data[i + 1] + data[i + 2];
+    return sum / width / 3;
+  });
+  const row = rows.indexOf(Math.max(...rows));
+  const median = [...rows].sort((p, q) => p - q)[Math.floor(height / 2)];
+  return { row, lift: rows[row] - median };
+}
+
+/** The ground colours under the letters (where the two screenshots differ), each once. */
+async function groundsUnderLetters(withText: Buffer, withoutText: Buffer): Promise<number[][]> {
+  const [shown, ground] = [(await pixels(withText)).data, (await pixels(withoutText)).data];
+  const found = new Map<string, number[]>();
+  for (let i = 0; i < ground.length; i += 4) {
+    const letter = Math.abs(shown[i] - ground[i]) + Math.abs(shown[i + 1] - ground[i + 1]) + Math.abs(shown[i + 2] - ground[i + 2]) > 24;
+    if (letter) found.set(`${ground[i]},${ground[i + 1]},${ground[i + 2]}`, [ground[i], ground[i + 1], ground[i + 2]]);
+  }
+  return [...found.values()];
 }
 
 /** Screenshots of a region with the element's text shown and made transparent. */
@@ -180,11 +175,11 @@ test.describe('vehicle caption clear of the floor line', () => {
       const countInk = await withAndWithout(page, countLine, clip);
       // The floor line, read at the slot's left edge where no text stands, with both texts gone.
       await page.locator('#current-describtion').evaluate((e: HTMLElement) => { e.style.visibility = 'hidden'; });
-      const edge = await brightestRow(page, await page.screenshot({ clip: { ...clip, width: 3 } }));
+      const edge = await brightestRow(await page.screenshot({ clip: { ...clip, width: 3 } }));
       await page.locator('#current-describtion').evaluate((e: HTMLElement) => { e.style.visibility = ''; });
       expect(edge.lift, 'a floor line stands out in the slot').toBeGreaterThan(20);
-      const nameRows = await rowsThatDiffer(page, nameInk.shown, nameInk.hidden);
-      const countRows = await rowsThatDiffer(page, countInk.shown, countInk.hidden);
+      const nameRows = await rowsThatDiffer(nameInk.shown, nameInk.hidden);
+      const countRows = await rowsThatDiffer(countInk.shown, countInk.hidden);
       expect(nameRows.length, text).toBeGreaterThan(0);
       expect(countRows.length, text).toBeGreaterThan(0);
       // One clean row at least on either side of the line.
@@ -209,32 +204,15 @@ test.describe('count line contrast', () => {
       const countLine = page.locator('#current-describtion .productcount');
       const box = (await countLine.boundingBox())!;
       const { shown, hidden, colour } = await withAndWithout(page, countLine, box);
-      // The lightest ground pixel under a letter: the weakest contrast the text has.
-      const ground = await page.evaluate(async ([a, b]) => {
-        const read = async (b64: string) => {
-          const image = new Image();
-          image.src = `data:image/png;base64,${b64}`;
-          await image.decode();
-          const canvas = document.createElement('canvas');
-          canvas.width = image.width;
-          canvas.height = image.height;
-          const context = canvas.getContext('2d')!;
-          context.drawImage(image, 0, 0);
-          return context.getImageData(0, 0, image.width, image.height).data;
-        };
-        const [withText, without] = [await read(a), await read(b)];
-        const lum = (i: number) => without[i] + without[i + 1] + without[i + 2];
-        let lightest: number[] | null = null;
-        for (let i = 0; i < without.length; i += 4) {
-          const letter = Math.abs(withText[i] - without[i]) + Math.abs(withText[i + 1] - without[i + 1]) + Math.abs(withText[i + 2] - without[i + 2]) > 24;
-          if (letter && (!lightest || lum(i) > lightest[0] + lightest[1] + lightest[2])) lightest = [without[i], without[i + 1], without[i + 2]];
-        }
-        return lightest;
-      }, [shown.toString('base64'), hidden.toString('base64')] as const);
-      expect(ground, 'letters drawn').not.toBeNull();
-      const text = colour.match(/\d+/g)!.slice(0, 3).map(Number);
-      const ratio = (relative(text) + 0.05) / (relative(ground!) + 0.05);
-      expect(ratio, `${colour} on rgb(${ground})`).toBeGreaterThanOrEqual(4.5);
+      const grounds = await groundsUnderLetters(shown, hidden);
+      expect(grounds.length, 'letters drawn').toBeGreaterThan(0);
+      const text = relative(colour.match(/\d+/g)!.slice(0, 3).map(Number));
+      // The ground under a letter that the text stands out from least, whichever of the two is lighter.
+      const [weakest] = grounds.map((ground) => {
+        const [light, dark] = [Math.max(text, relative(ground)), Math.min(text, relative(ground))];
+        return { ground, ratio: (light + 0.05) / (dark + 0.05) };
+      }).sort((a, b) => a.ratio - b.ratio);
+      expect(weakest.ratio, `${colour} on rgb(${weakest.ground})`).toBeGreaterThanOrEqual(4.5);
       await context.close();
     });
   }
