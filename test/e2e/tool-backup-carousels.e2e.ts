@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectedPictures, slotPictures, step, type SlotPictures } from './support/main-screen.ts';
+import { expectedPictures, recordSound, slotPictures, step, takeSoundLog, type SlotPictures } from './support/main-screen.ts';
 import { openRecordRevision, tapLanguage } from './support/record-revision.ts';
 
 const controller = 'js/tool-backup.js';
@@ -124,6 +124,28 @@ test.describe('carousels at 1280 px', () => {
     }
     expect(errors).toEqual([]);
     expect([...consoleMessages.map((message) => message.text()), ...alerts]).toEqual([]);
+    await context.close();
+  });
+});
+
+test.describe('moves and what they leave', () => {
+  test('no carousel move stops a sound or closes a panel; a category change clears the marks of the product it fills', async ({ browser }) => {
+    const { context, page, errors } = await mainScreen(browser);
+    await recordSound(page);
+    await page.locator('#button_high').click();
+    await page.locator('#button_noise').click();
+    expect(await takeSoundLog(page)).toEqual(['stop 1 2', 'stop 1 3', 'play 1 1', 'noise on']);
+    await page.locator('#btn-top-wrapper').click();
+    await expect(page.locator('#lightbox-productoverview')).toBeVisible();
+    for (const [carousel, arrow] of [['horn', 'next'], ['horn', 'last'], ['vehicle', 'next'], ['vehicle', 'last']] as const) {
+      await step(page, carousel, arrow);
+    }
+    expect(await takeSoundLog(page)).toEqual([]);
+    await expect(page.locator('#lightbox-productoverview')).toBeVisible();
+    expect(await page.evaluate(() => [modusShowLightboxOverview, isPlayHigh, isPlayNoise, currentVehicle])).toEqual([1, 0, 1, 0]);
+    await expect(page.locator('#button_high')).not.toHaveClass(/\bactive\b/);
+    await expect(page.locator('#button_noise')).toHaveClass(/\bactive\b/);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });
