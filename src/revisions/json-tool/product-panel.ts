@@ -4,10 +4,9 @@
  * and show the pictures the records' `image` fields name.
  */
 import type { ProductRecord } from '../../catalogue/model/types.ts';
-import { byId, setHtml } from '../../controller/dom.ts';
-import { ID, PRODUCT_TILE_PREFIX, SCRIPT_CLASS } from '../../shared/dom-ids.ts';
-import { clearHornFlags, swapOverviewForInfo, writeProduct } from '../shared/product-panel.ts';
-import { revisionSel as sel } from '../shared/selectors.ts';
+import { byId } from '../../controller/dom.ts';
+import { ID } from '../../shared/dom-ids.ts';
+import { appendTile, clearHornFlags, swapOverviewForInfo, writeProduct } from '../shared/product-panel.ts';
 import { textRead } from '../shared/text-read.ts';
 
 /** The `de` products, read anew as `obj_horn`; a table that does not parse ends the caller here. */
@@ -43,14 +42,5 @@ export function getAllProducts(): void {
   listing?.replaceChildren();
   const products = readProducts();
   if (!listing) return;
-  products.forEach((record, i) => {
-    listing.insertAdjacentHTML('beforeend', productBox);
-    const tile = listing.querySelector<HTMLElement>(sel.newTile);
-    if (!tile) return;
-    tile.id = `${PRODUCT_TILE_PREFIX}${i}`;
-    tile.classList.remove(SCRIPT_CLASS.productItemNew);
-    tile.querySelector('img')?.setAttribute('src', pictureOf(record));
-    setHtml(tile.querySelector(sel.tileLabel), record.Name);
-    setHtml(tile.querySelector(sel.tileTags), record.Name);
-  });
+  products.forEach((record, i) => appendTile(listing, i, pictureOf(record), record.Name, record.Name));
 }

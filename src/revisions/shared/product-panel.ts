@@ -88,6 +88,22 @@ function vehicleListOf(record: ProductRecord, position: number): string {
   return record.vehicles;
 }
 
+/**
+ * Appends `productBox` to the listing and makes its new tile that of product
+ * `position`: id, picture, label and tag line, as markup. Hands the tile back.
+ */
+export function appendTile(listing: HTMLElement, position: number, picture: string, label: string, tags: string): HTMLElement | null {
+  listing.insertAdjacentHTML('beforeend', productBox);
+  const tile = listing.querySelector<HTMLElement>(revisionSel.newTile);
+  if (!tile) return null;
+  tile.id = `${PRODUCT_TILE_PREFIX}${position}`;
+  tile.classList.remove(SCRIPT_CLASS.productItemNew);
+  tile.querySelector('img')?.setAttribute('src', picture);
+  setHtml(tile.querySelector(revisionSel.tileLabel), label);
+  setHtml(tile.querySelector(revisionSel.tileTags), tags);
+  return tile;
+}
+
 export function getAllProducts(): void {
   const listing = byId(ID.productListing);
   if (!listing) return;
@@ -96,14 +112,8 @@ export function getAllProducts(): void {
   const vehicleRecords = obj_vehicle || [];
   productBlock().forEach((record, i) => {
     const tags = tagLine(vehicleListOf(record, i), (p) => vehicleRecords[p].Name);
-    listing.insertAdjacentHTML('beforeend', productBox);
-    const tile = listing.querySelector<HTMLElement>(revisionSel.newTile);
+    const tile = appendTile(listing, i, productPicture(record), record.Name, tags);
     if (!tile) return;
-    tile.id = `${PRODUCT_TILE_PREFIX}${i}`;
-    tile.classList.remove(SCRIPT_CLASS.productItemNew);
-    tile.querySelector('img')?.setAttribute('src', productPicture(record));
-    setHtml(tile.querySelector(revisionSel.tileLabel), record.Name);
-    setHtml(tile.querySelector(revisionSel.tileTags), tags);
     // Each divider goes directly after the tile, so where several fall they stand 4, 3, 2.
     for (const k of dividers.afterTile()) {
       const divider = document.createElement('div');
