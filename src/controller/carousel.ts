@@ -5,8 +5,6 @@ import { byId, delegateTap, setHtml } from './dom.ts';
 import { sel } from './selectors.ts';
 import { slotPositions, stepBack, stepForward } from './steps.ts';
 
-export { slotPositions, stepBack, stepForward };
-
 const step = (i: number, n: number, forward: boolean): number => (forward ? stepForward(i, n) : stepBack(i, n));
 
 function setSlotPicture(slotId: string, src: string): void {

@@ -5,8 +5,6 @@ import { asiaPrefix, vehicleListFor } from './language-table.ts';
 import { languageOfButton } from './language-button.ts';
 import { sel } from './selectors.ts';
 
-export { languageOfButton };
-
 export function startApp(): void {
   vehicle_data = vehicleListFor(lang);
   for (const group of all(sel.languageGroups)) hide(group);

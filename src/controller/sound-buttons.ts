@@ -8,8 +8,6 @@ import { noiseButton, soundButtons } from './selectors.ts';
 type PlayFlag = 'isPlayHigh' | 'isPlayLow' | 'isPlayHighLow';
 const playFlags: Record<number, PlayFlag> = { 1: 'isPlayHigh', 2: 'isPlayLow', 3: 'isPlayHighLow' };
 
-export { usableLevels };
-
 function soundButtonTap(n: number): void {
   level = n;
   const button = byId(soundButtons[n]);

@@ -5,8 +5,6 @@ import { asiaPrefix, vehicleListFor } from './language-table.ts';
 import { loadingLine, preloadList } from './preload-list.ts';
 import { hideMainScreen, showLanguageScreen } from './screens.ts';
 
-export { hideMainScreen, loadingLine, preloadList, showLanguageScreen };
-
 /** Declares the controller's state globals with their first values. */
 export function declareState(): void {
   // One typed assignment per global: each is a page global of its own, like a classic script's var.

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { blockCode, vehicleListFor } from '../../src/controller/language-table.ts';
-import { slotPositions, stepBack, stepForward } from '../../src/controller/carousel.ts';
-import { loadingLine, preloadList } from '../../src/controller/startup.ts';
-import { usableLevels } from '../../src/controller/sound-buttons.ts';
+import { slotPositions, stepBack, stepForward } from '../../src/controller/steps.ts';
+import { loadingLine, preloadList } from '../../src/controller/preload-list.ts';
+import { usableLevels } from '../../src/controller/levels.ts';
 import { tagLine } from '../../src/controller/panels.ts';
-import { languageOfButton } from '../../src/controller/language.ts';
+import { languageOfButton } from '../../src/controller/language-button.ts';
 import { urlParameter } from '../../src/controller/texts.ts';
 
 describe('language table', () => {

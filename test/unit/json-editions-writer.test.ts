@@ -5,7 +5,8 @@
  */
 import { describe, expect, it } from 'vitest';
 import { readBlock, readTable } from '../../src/catalogue/editions/json-text/read.ts';
-import { editionFileText, editionPieces, EditionValueError } from '../../src/catalogue/editions/json-text/write.ts';
+import { editionFileText, editionPieces } from '../../src/catalogue/editions/json-text/write.ts';
+import { TextRefusal } from '../../src/catalogue/model/rules.ts';
 import type { JsonEdition, JsonProduct, Unpositioned } from '../../src/catalogue/editions/json-text/types.ts';
 import { loadScript } from './json-editions-load.ts';
 
@@ -45,7 +46,7 @@ describe('writer refusals', () => {
   ])('refuses a value holding %s, naming edition, block, position and field', (_, value, reason) => {
     const edition = fixture();
     edition.horns = [edition.horns[0]!, { code: 'en', records: [product('fine'), { ...product('fine'), desc: value }] }];
-    expect(() => editionPieces(edition)).toThrowError(EditionValueError);
+    expect(() => editionPieces(edition)).toThrowError(TextRefusal);
     expect(() => editionPieces(edition)).toThrowError(`edition probe, table horns, block en, position 1, field desc: value holds ${reason}`);
   });
 

@@ -21,7 +21,7 @@ import { asiaVehicleKeys, standardVehicleKeys, vehicleImage } from '../model/nam
 import type { CatalogueEdition, CatalogueObject, LiveBlockCode, ProductRecord, ToolEntry, VehicleRecord } from '../model/types.ts';
 import { liveBlockOrder } from '../model/types.ts';
 import { toolRole } from '../model/roles.ts';
-import { joinDoubleHash as join } from '../model/rules.ts';
+import { joinDoubleHash as join } from '../model/lists.ts';
 
 /** The product-tile template of the product overview. */
 export const productBox =

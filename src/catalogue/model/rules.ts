@@ -1,8 +1,7 @@
 /**
  * The text rules every edition writer and checker applies: which characters
  * each written form can carry without an escape, the markup a catalogue text
- * may hold, and the shape of the double-hash and index lists. The list
- * helpers of `lists.ts` are re-exported, so a writer needs this one module.
+ * may hold, and the shape of the double-hash and index lists.
  *
  * Use: `carryProblem(form, text)` or `markupProblem(text)` give a reason or
  * undefined; `assertCarried(form, text, place)` throws a `TextRefusal` whose
@@ -10,8 +9,6 @@
  * as the caller gives) and the reason.
  */
 import { splitDoubleHash, splitIndexList } from './lists.ts';
-
-export { joinDoubleHash, joinIndexList, splitDoubleHash, splitIndexList } from './lists.ts';
 
 /**
  * The forms a text is written in:

@@ -7,14 +7,13 @@
  */
 import { asiaProducts, standardProducts, standardSpecialsCount } from '../content/facts.ts';
 import { asiaVehicleKeys, standardVehicleKeys } from './names.ts';
+import { splitDoubleHash, splitIndexList } from './lists.ts';
 import { carriesAddress, toolEntryCount, toolRole } from './roles.ts';
 import {
   carryProblem,
   doubleHashProblem,
   indexListProblem,
   markupProblem,
-  splitDoubleHash,
-  splitIndexList,
   type TextForm,
 } from './rules.ts';
 import type { CatalogueEdition, CatalogueObject } from './types.ts';

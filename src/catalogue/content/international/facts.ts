@@ -5,7 +5,7 @@
  * eight vehicle categories with their horn lists.
  */
 import { dataSheetFileName, standardVehicleKeys, vehicleImage, type VehicleKey } from '../../model/names.ts';
-import { joinDoubleHash } from '../../model/rules.ts';
+import { joinDoubleHash } from '../../model/lists.ts';
 import type { Tuple } from '../types.ts';
 import { standardProducts, type HornForm } from '../facts.ts';
 

@@ -5,7 +5,7 @@
 import type { JsonEdition, JsonProduct, Unpositioned } from './types.ts';
 import { de } from '../../content/international/de.ts';
 import { dataSheetName, imageName, productFacts, soundList, vehicleFacts } from '../../content/international/facts.ts';
-import { joinDoubleHash } from '../../model/rules.ts';
+import { joinDoubleHash } from '../../model/lists.ts';
 import { productBoxPieces } from './interface-texts.ts';
 import { sharedName, sharedTool } from './international.ts';
 

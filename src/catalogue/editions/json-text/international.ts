@@ -31,7 +31,7 @@ import {
   type EditionCode,
 } from '../../content/international/facts.ts';
 import { productBoxPieces, toolTexts } from './interface-texts.ts';
-import { joinDoubleHash } from '../../model/rules.ts';
+import { joinDoubleHash } from '../../model/lists.ts';
 import { joinedDescription, storedLiveText, storedProductText } from './text-form.ts';
 
 /** The German copy serves the German-only edition whole; here only its thirteenth product is its own. */

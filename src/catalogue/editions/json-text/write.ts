@@ -15,10 +15,8 @@ import {
   type TableRecords,
   type Unpositioned,
 } from './types.ts';
-import { assertCarried, doubleHashProblem, splitDoubleHash, TextRefusal as EditionValueError, type Place } from '../../model/rules.ts';
-
-/** A value the writer refuses, with the edition, table, block, position and field it stands at. */
-export { EditionValueError };
+import { splitDoubleHash } from '../../model/lists.ts';
+import { assertCarried, doubleHashProblem, TextRefusal, type Place } from '../../model/rules.ts';
 
 /** The double-hash lists of a product record, and how many items each must hold. */
 const listFields: Partial<Record<string, { items?: number }>> = {
@@ -32,15 +30,15 @@ function checkList(value: string, field: string, place: Place): void {
   const rule = listFields[field];
   if (!rule) return;
   const problem = doubleHashProblem(value);
-  if (problem) throw new EditionValueError(place, `double-hash list ${problem}`);
+  if (problem) throw new TextRefusal(place, `double-hash list ${problem}`);
   const items = splitDoubleHash(value).length;
   if (rule.items !== undefined && items !== rule.items) {
-    throw new EditionValueError(place, `double-hash list holds ${items} items, not ${rule.items}`);
+    throw new TextRefusal(place, `double-hash list holds ${items} items, not ${rule.items}`);
   }
 }
 
 function checkCode(code: string, edition: string, table: string): void {
-  if (!/^[a-z]{2}$/.test(code)) throw new EditionValueError({ edition, table, block: code }, 'not a language code');
+  if (!/^[a-z]{2}$/.test(code)) throw new TextRefusal({ edition, table, block: code }, 'not a language code');
 }
 
 /** A record's fields as `"key":"value"` texts, in field order, `ID` first. */
@@ -54,11 +52,11 @@ function fieldTexts<T extends TableName>(
   const order = fieldOrder[table] as readonly string[];
   const extra = Object.keys(values).filter((key) => !order.includes(key));
   if (extra.length > 0) {
-    throw new EditionValueError({ ...place, position, field: extra[0] }, 'field does not belong to this table');
+    throw new TextRefusal({ ...place, position, field: extra[0] }, 'field does not belong to this table');
   }
   return order.map((field) => {
     const value = values[field];
-    if (typeof value !== 'string') throw new EditionValueError({ ...place, position, field }, 'field is missing');
+    if (typeof value !== 'string') throw new TextRefusal({ ...place, position, field }, 'field is missing');
     assertCarried('jsonText', value, { ...place, position, field });
     checkList(value, field, { ...place, position, field });
     return `"${field}":"${value}"`;
@@ -73,9 +71,9 @@ function checkedBlocks<T extends TableName>(
   const seen = new Set<string>();
   return blocks.map(({ code, records }) => {
     checkCode(code, edition, table);
-    if (seen.has(code)) throw new EditionValueError({ edition, table, block: code }, 'block stands twice');
+    if (seen.has(code)) throw new TextRefusal({ edition, table, block: code }, 'block stands twice');
     seen.add(code);
-    if (records.length === 0) throw new EditionValueError({ edition, table, block: code }, 'block is empty');
+    if (records.length === 0) throw new TextRefusal({ edition, table, block: code }, 'block is empty');
     return { code, records: records.map((r, i) => fieldTexts(table, r, i, { edition, table, block: code })) };
   });
 }
@@ -156,7 +154,7 @@ function alignedVehicle(fields: string[]): string {
 }
 
 function checkProductBox(edition: string, pieces: readonly string[]): string[] {
-  if (pieces.length !== 5) throw new EditionValueError({ edition, table: 'productBox' }, 'template is not five pieces');
+  if (pieces.length !== 5) throw new TextRefusal({ edition, table: 'productBox' }, 'template is not five pieces');
   return pieces.map((piece, i) => {
     assertCarried('quotedMarkup', piece, { edition, table: 'productBox', position: i });
     return piece;

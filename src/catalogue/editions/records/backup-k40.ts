@@ -7,7 +7,7 @@
 import { standardSpecialsCount } from '../../content/facts.ts';
 import { editionCodes } from '../../content/international/facts.ts';
 import { standardVehicleKeys } from '../../model/names.ts';
-import { joinIndexList } from '../../model/rules.ts';
+import { joinIndexList } from '../../model/lists.ts';
 import type { CatalogueEdition, ProductRecord } from '../../model/types.ts';
 import type { EditionProfile } from '../../model/validate.ts';
 import * as altemp3s from './altemp3s.ts';
