@@ -49,9 +49,6 @@ export const toolRole = {
 /** The name of an interface-text role. */
 export type ToolRole = keyof typeof toolRole;
 
-/** The position of an interface-text role. */
-export type ToolPosition = (typeof toolRole)[ToolRole];
-
 /** Entries in every `tool` block. */
 export const toolEntryCount = 19;
 

@@ -266,11 +266,6 @@ export function assertEdition(edition: CatalogueEdition, profile: EditionProfile
   if (problems.length > 0) throw new CatalogueContentError(problems, profile.edition);
 }
 
-/** Every problem of a live edition; empty when it may be written. */
-export function liveEditionProblems(edition: CatalogueEdition): string[] {
-  return editionProblems(edition, liveProfile);
-}
-
 /** Throws a CatalogueContentError listing every problem of the live edition. */
 export function assertLiveEdition(edition: CatalogueEdition): void {
   assertEdition(edition, liveProfile);
