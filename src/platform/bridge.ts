@@ -1,13 +1,18 @@
-/** The native bridge's ready event, fired after the page's load event. */
+/**
+ * The native bridge's ready event, fired in the page's load event, ahead of the
+ * page's own load handler, or after the delay the test settings give.
+ */
 import type { NativeBridge, PlatformSettings } from './contract.ts';
 
 export function createNativeBridge(win: Window, settings: PlatformSettings): NativeBridge {
   let ready = false;
   let waiting: (() => void)[] = [];
 
-  // Each listener runs on a task of its own, so one that throws leaves the others called.
+  // Each listener runs as a microtask of its own: never inside the registering
+  // call, and one that throws leaves the others called. No timer step stands
+  // between the load event and the start of the app.
   const call = (listener: () => void): void => {
-    win.setTimeout(listener, 0);
+    win.queueMicrotask(listener);
   };
 
   const fire = (): void => {
@@ -18,7 +23,9 @@ export function createNativeBridge(win: Window, settings: PlatformSettings): Nat
   };
 
   const scheduleFire = (): void => {
-    if (!settings.readyNever) win.setTimeout(fire, settings.readyDelayMs ?? 0);
+    if (settings.readyNever) return;
+    if (settings.readyDelayMs) win.setTimeout(fire, settings.readyDelayMs);
+    else fire();
   };
 
   if (win.document.readyState === 'complete') scheduleFire();

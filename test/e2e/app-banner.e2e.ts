@@ -5,7 +5,7 @@ async function openBannerPage(page: Page, head = ''): Promise<void> {
   const body = `<!DOCTYPE html>
 <html><head><meta charset="utf-8"><title>Horns of the page</title>
 <link rel="stylesheet" href="/css/app-banner.css">
-<script src="/js/platform/banner.js"></script>
+<script src="/js/platform/platform.js"></script>
 ${head}
 </head><body><p id="content">content</p></body></html>`;
   await page.route('**/banner-fixture.html', (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body }));

@@ -368,7 +368,7 @@ test.describe('start page markup', () => {
         topBar: Array.from(document.querySelector('#main-container')!.children).map((c) => c.id || c.className),
       };
     });
-    expect(facts.heads).toEqual(['css/reset.css', 'css/main.css', 'js/platform/device.js', 'js/platform/banner.js', 'js/platform/scroll.js', 'js/platform/audio-library.js']);
+    expect(facts.heads).toEqual(['css/reset.css', 'css/main.css', 'js/platform/platform.js']);
     expect(facts.bodyScripts).toEqual(['js/daten.js', 'js/data-protection.js', 'js/sonavik.js', 'js/tool.js']);
     expect(facts.viewport).toMatch(/width=device-width.*height=device-height.*initial-scale=1.*viewport-fit=cover/);
     expect(facts.format).toBe('telephone=no');

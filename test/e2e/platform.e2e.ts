@@ -21,13 +21,10 @@ function toneMp3(seconds: number): Buffer {
 
 const tone = toneMp3(0.4);
 
-/** A page that loads the platform scripts in the head in the start page's order. */
+/** A page that loads the platform script in the head, as the start page does. */
 const fixturePage = `<!DOCTYPE html>
 <html><head><meta charset="utf-8"><title>platform</title>
-<script src="/js/platform/device.js"></script>
-<script src="/js/platform/banner.js"></script>
-<script src="/js/platform/scroll.js"></script>
-<script src="/js/platform/audio-library.js"></script>
+<script src="/js/platform/platform.js"></script>
 <script>
   window.headFacts = { type: networkState.type(), ready: nativeBridge.isReady() };
   window.bridgeEvents = [];
@@ -65,6 +62,20 @@ test.describe('native bridge', () => {
       registering = false;
     }));
     expect(late).toEqual({ synchronous: false, ready: true });
+  });
+
+  test('reaches a listener that registers in the load event before any task that follows the load event', async ({ page }) => {
+    await page.addInitScript(() => {
+      const events: string[] = [];
+      (window as unknown as { loadOrder: string[] }).loadOrder = events;
+      window.addEventListener('load', () => {
+        events.push('load');
+        nativeBridge.onReady(() => events.push('ready'));
+        setTimeout(() => events.push('next task'), 0);
+      });
+    });
+    await openFixture(page);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { loadOrder: string[] }).loadOrder)).toEqual(['load', 'ready', 'next task']);
   });
 
   test('a listener that throws does not keep the others from the event', async ({ page }) => {

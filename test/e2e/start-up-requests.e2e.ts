@@ -141,7 +141,7 @@ async function fetchFile(page: Page, file: string, headers: Record<string, strin
 }
 
 test.describe('served files', () => {
-  const textFiles = ['index.html', 'js/daten.js', 'js/data-protection.js', 'js/tool.js', 'css/main.css', 'js/platform/device.js'];
+  const textFiles = ['index.html', 'js/daten.js', 'js/data-protection.js', 'js/tool.js', 'css/main.css', 'js/platform/platform.js'];
 
   test('text files come compressed when the browser asks for it, and plain when it does not', async ({ page }) => {
     for (const file of textFiles) {

@@ -1,4 +1,0 @@
-/** The audio library's script. */
-import { createAudioLibrary } from '../audio-library.ts';
-
-window.audioLibrary = createAudioLibrary(window);

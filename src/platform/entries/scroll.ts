@@ -1,4 +1,0 @@
-/** The scroll-styling script. */
-import { createScrollStyling } from '../scroll.ts';
-
-window.scrollStyling = createScrollStyling();
