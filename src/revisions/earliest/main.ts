@@ -7,7 +7,7 @@
  */
 import { all, byId, hide, onTap, setHtml, show } from '../../controller/dom.ts';
 import { CLASS, ID } from '../../shared/dom-ids.ts';
-import { declareEarlyWalkState, earlyWalk, fillProductWithoutMode } from '../shared/early-preload.ts';
+import { declareEarlyWalkState, fillProductWithoutMode } from '../shared/early-preload.ts';
 import { writeJsonTexts } from '../shared/json-texts.ts';
 import { preloadStep } from '../shared/preload-walk.ts';
 import { appendLoadingBoxes } from '../shared/start-boxes.ts';
@@ -40,10 +40,11 @@ export function getProduktDetail(id: number | string): void {
   for (const picture of all(everyPanelPicture)) picture.setAttribute('src', `img/${record.image}`);
 }
 
-const walk = earlyWalk(() => {
+/** After the last picture: the texts, then product 3 without a mode. */
+function afterWalk(): void {
   window.setTexte();
   fillProductWithoutMode(3);
-});
+}
 
 export function init(): void {
   appendLoadingBoxes();
@@ -55,7 +56,7 @@ window.lang = 'de';
 declareEarlyWalkState();
 
 window.init = init;
-window.preloader = (id) => preloadStep(id, walk);
+window.preloader = (id) => preloadStep(id, afterWalk);
 window.setTexte = () => writeJsonTexts({ dataSheet: 'markup', overviewHeading: false, featuresHeading: true });
 window.getProduktDetail = getProduktDetail;
 

@@ -1,9 +1,8 @@
 /**
  * The preload walk of the revisions that read the JSON-text editions: their
- * fixed list of 68 pictures of `img/`, in byte order of the names, and the
- * walk over the page's own list, state and preloader.
+ * fixed list of 68 pictures of `img/`, in byte order of the names, its walk
+ * state and the product fill their end steps call.
  */
-import { pageWalk, type PreloadWalk } from './preload-walk.ts';
 import { declareWalkState } from './state.ts';
 
 export const earlyPreloadList: readonly string[] = [
@@ -27,9 +26,6 @@ export const earlyPreloadList: readonly string[] = [
 export function declareEarlyWalkState(): void {
   declareWalkState(earlyPreloadList);
 }
-
-/** The walk over the page's list through the page's `preloader`, with the revision's end steps. */
-export const earlyWalk: (end: () => void) => PreloadWalk = pageWalk;
 
 /**
  * The page's product fill as the end steps call it: without a mode, which

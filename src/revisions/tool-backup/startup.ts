@@ -1,9 +1,9 @@
 /** Start-up of the revision before the live controller: `init` and the preload walk. */
 import { hideMainScreen, showLanguageScreen } from '../../controller/screens.ts';
-import { addLoadingLine, pageWalk, preloadStep } from '../shared/preload-walk.ts';
+import { addLoadingLine, preloadStep } from '../shared/preload-walk.ts';
 
-/** The walk over the page's own preload list; after the last picture the texts are written again. */
-const walk = pageWalk(() => window.setTexte());
+/** After the last picture of the page's own preload list the texts are written again. */
+const afterWalk = (): void => window.setTexte();
 
 export function init(): void {
   showLanguageScreen();
@@ -14,5 +14,5 @@ export function init(): void {
 }
 
 export function preloader(id: number): void {
-  preloadStep(id, walk);
+  preloadStep(id, afterWalk);
 }
