@@ -2,11 +2,11 @@
 import { splitDoubleHash } from '../catalogue/model/lists.ts';
 import { SCRIPT_CLASS } from '../shared/dom-ids.ts';
 import { byId, delegateTap } from './dom.ts';
-import { usableLevels } from './levels.ts';
+import { playFlags as flagOfLevel, usableLevels, type PlayFlag } from './levels.ts';
 import { noiseButton, soundButtons } from './selectors.ts';
 
-type PlayFlag = 'isPlayHigh' | 'isPlayLow' | 'isPlayHighLow';
-const playFlags: Record<number, PlayFlag> = { 1: 'isPlayHigh', 2: 'isPlayLow', 3: 'isPlayHighLow' };
+/** Looked up by any number a caller passes; other values find no flag. */
+const playFlags: Readonly<Record<number, PlayFlag>> = flagOfLevel;
 
 function soundButtonTap(n: number): void {
   level = n;

@@ -5,15 +5,10 @@
  * the noise button and the completion report `finishedHorn`.
  */
 import { byId, delegateTap, hide, onTap, show } from '../../controller/dom.ts';
+import { hornLevels, isHornLevel, playFlags, type HornLevel } from '../../controller/levels.ts';
 import { ID, PRODUCT_TILE_PREFIX, SCRIPT_CLASS, SOUND_BUTTONS } from '../../shared/dom-ids.ts';
 import { overviewScrollBar } from './scroll-bar.ts';
 import { revisionSel } from './selectors.ts';
-
-type PlayFlag = 'isPlayHigh' | 'isPlayLow' | 'isPlayHighLow';
-type HornLevel = 1 | 2 | 3;
-const playFlags: Record<HornLevel, PlayFlag> = { 1: 'isPlayHigh', 2: 'isPlayLow', 3: 'isPlayHighLow' };
-const hornLevels: readonly HornLevel[] = [1, 2, 3];
-const isHornLevel = (n: number): n is HornLevel => n === 1 || n === 2 || n === 3;
 
 const listing = (): HTMLElement | null => byId(ID.productListing);
 
