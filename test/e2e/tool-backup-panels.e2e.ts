@@ -46,6 +46,7 @@ test.describe('panels', () => {
     expect(await infoNames(page, 4)).toBe(true);
     const record = await page.evaluate(() => horns.en[4]);
     await expect(page.locator('#productimage img')).toHaveAttribute('src', 'img/horn-4.png');
+    await expect(page.locator('.btn-downloadinfo-content a')).toHaveCount(2);
     for (const link of await page.locator('.btn-downloadinfo-content a').all()) await expect(link).toHaveAttribute('href', `pdf/${record.pdf}`);
     expect(await page.evaluate(() => [horn, isPlayHigh, isPlayLow, isPlayHighLow])).toEqual([5, 0, 0, 0]);
     await expect(page.locator('#specialfeatures li')).toHaveCount(record.specials.split('##').length);
