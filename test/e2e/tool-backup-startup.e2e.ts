@@ -1,49 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
+import { failPicture, holdPicture, logWalk, walkLog } from './support/json-revision.ts';
 import { openRecordRevision, tapLanguage, waitForWalkEnd } from './support/record-revision.ts';
 
 const controller = 'js/tool-backup.js';
 const live = 'js/daten.js';
 
-/** Logs, from before the page's scripts, each walk picture put in place (with the loading line then) and each load. */
-async function logWalk(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const win = window as unknown as { walkLog: string[] };
-    win.walkLog = [];
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of Array.from(change.addedNodes)) {
-          if (node instanceof HTMLImageElement && node.id === 'iout') {
-            win.walkLog.push(`put ${node.getAttribute('src')} | ${document.getElementById('loadingBegin')?.textContent}`);
-          }
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
-    document.addEventListener('load', (event) => {
-      const target = event.target;
-      if (target instanceof HTMLImageElement && target.id === 'iout') win.walkLog.push(`load ${target.getAttribute('src')}`);
-    }, true);
-  });
-}
-
-const walkLog = (page: Page) => page.evaluate(() => (window as unknown as { walkLog: string[] }).walkLog);
-
-/** Holds the load of one picture of the walk until the returned function is called, or aborts it. */
-async function holdPicture(page: Page, name: string, abort = false): Promise<() => void> {
-  let release = (): void => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`**/img/${name}`, async (route) => {
-    if (abort) return route.abort();
-    await gate;
-    return route.continue();
-  });
-  return release;
-}
-
 const visible = (page: Page, selector: string) => page.locator(selector).first().isVisible();
 
 test.describe('preload walk', () => {
   test('loads the 78 pictures one at a time in list order under the loading line, then removes the line', async ({ browser }) => {
-    const { context, page, errors, consoleMessages, alerts } = await openRecordRevision(browser, { controller, before: logWalk });
+    const { context, page, errors, consoleMessages, alerts } = await openRecordRevision(browser, { controller, before: (p) => logWalk(p, { loads: true }) });
     const list = await page.evaluate(() => preloadSzeneBilder);
     expect(list).toHaveLength(78);
     expect(list.filter((name) => name.startsWith('ahorn-'))).toEqual([]);
@@ -67,7 +33,7 @@ test.describe('preload walk', () => {
 
   test('a picture that never loads holds the line there and skips the final texts; the buttons still work', async ({ browser }) => {
     const { context, page, errors } = await openRecordRevision(browser, {
-      controller, waitWalk: false, before: async (p) => { await holdPicture(p, 'icon-highlow_active_small.png', true); },
+      controller, waitWalk: false, before: (p) => failPicture(p, 'icon-highlow_active_small.png'),
     });
     const line = page.locator('#loadingBegin');
     await expect(line).toHaveText('Loading: 50.00% from 100%');

@@ -107,21 +107,35 @@ export async function holdPicture(page: Page, name: string): Promise<() => void>
   return release;
 }
 
-/** Records, from before the page's scripts, each walk picture put in place with the loading line at that moment. */
-export async function logWalk(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+/** Fails every request for one picture. */
+export async function failPicture(page: Page, name: string): Promise<void> {
+  await page.route(`**/img/${name}`, (route) => route.abort());
+}
+
+/**
+ * Records, from before the page's scripts, each walk picture put in place with
+ * the loading line at that moment; with `loads`, each entry reads "put …" and
+ * each load of a walk picture adds "load <src>".
+ */
+export async function logWalk(page: Page, options: { loads?: boolean } = {}): Promise<void> {
+  await page.addInitScript((loads) => {
     const win = window as unknown as { walkLog: string[] };
     win.walkLog = [];
     new MutationObserver((changes) => {
       for (const change of changes) {
         for (const node of Array.from(change.addedNodes)) {
           if (node instanceof HTMLImageElement && node.id === 'iout') {
-            win.walkLog.push(`${node.getAttribute('src')} | ${document.getElementById('loadingBegin')?.textContent}`);
+            win.walkLog.push(`${loads ? 'put ' : ''}${node.getAttribute('src')} | ${document.getElementById('loadingBegin')?.textContent}`);
           }
         }
       }
     }).observe(document, { childList: true, subtree: true });
-  });
+    if (!loads) return;
+    document.addEventListener('load', (event) => {
+      const target = event.target;
+      if (target instanceof HTMLImageElement && target.id === 'iout') win.walkLog.push(`load ${target.getAttribute('src')}`);
+    }, true);
+  }, options.loads ?? false);
 }
 
 export const walkLog = (page: Page): Promise<string[]> =>
