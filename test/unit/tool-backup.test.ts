@@ -7,7 +7,8 @@ import { dividerCounter } from '../../src/controller/dividers.ts';
 import { buildAll, fileOf } from './record-editions-load.ts';
 import { scrollBarRules } from '../../src/platform/scroll.ts';
 import { productBlockCode, toolBlockCode, vehicleBlockCode } from '../../src/revisions/shared/chains.ts';
-import { hornSlots, precedingHornEntries, vehicleSlots, visibleSlotCount } from '../../src/revisions/shared/slots.ts';
+import { slotPositions } from '../../src/controller/steps.ts';
+import { nextVehicleSlot, precedingHornEntries, visibleSlotCount } from '../../src/revisions/shared/slots.ts';
 import { stripHTML, tagLine } from '../../src/revisions/shared/texts.ts';
 
 const ownCodes = ['de', 'en', 'fr', 'ar', 'cz', 'dk', 'it', 'nl', 'pt', 'ru', 'tr', 'cn'];
@@ -84,6 +85,18 @@ describe('visible-slot count', () => {
 });
 
 describe('vehicle slots', () => {
+  /** [slot, category] pairs a fill draws, stepping as the slot fill steps: a start past the last record draws from 0. */
+  const vehicleSlots = (count: number, start: number, anz: number): [number, number][] => {
+    let id = start >= anz ? 0 : start;
+    const current = id;
+    const drawn: [number, number][] = [[0, id]];
+    for (let k = 0; k < count; k++) {
+      id = nextVehicleSlot(k, id, current, anz);
+      drawn.push([k + 1, id]);
+    }
+    return drawn;
+  };
+
   it.each([
     [0, 3, [[0, 3]]],
     [2, 3, [[0, 3], [1, 4], [2, 5]]],
@@ -94,12 +107,16 @@ describe('vehicle slots', () => {
     // A start past the last record draws from the first.
     [2, 8, [[0, 0], [1, 1], [2, 2]]],
   ] as const)('count %i from category %i over eight: [slot, category] %j', (count, start, drawn) => {
-    expect(vehicleSlots(count, start, 8).map(({ slot, position }) => [slot, position])).toEqual(drawn);
+    expect(vehicleSlots(count, start, 8)).toEqual(drawn);
   });
 });
 
 describe('horn slots', () => {
   const cyclic = (p: number, n: number) => ((p % n) + n) % n;
+  /** The entries a horn fill shows: the centre, h1 to h3 stepping forward from it, h4 to h6 by the tap count. */
+  const hornSlots = (centre: number, taps: number, currentHorn: number, n: number) => ({
+    centre, following: slotPositions(centre, n, true), preceding: precedingHornEntries(taps, currentHorn, n),
+  });
 
   it.each([
     // tap count, carousel horn, list length, h4..h6

@@ -38,28 +38,6 @@ export function nextVehicleSlot(k: number, id: number, currentVehicle: number, a
   return cyclic(currentVehicle - (k - 2), anz);
 }
 
-/** One drawn slot: 0 the centre, 1 to 6 the slots `p1` to `p6`. */
-export interface DrawnSlot {
-  slot: number;
-  position: number;
-}
-
-/**
- * The slots a vehicle fill draws with the visible-slot count, from the start
- * position over `anz` records: a start past the last record draws from 0 (and
- * makes 0 the current vehicle).
- */
-export function vehicleSlots(count: VisibleSlots, start: number, anz: number): DrawnSlot[] {
-  let id = start >= anz ? 0 : start;
-  const current = id;
-  const drawn: DrawnSlot[] = [{ slot: 0, position: id }];
-  for (let k = 0; k < count; k++) {
-    id = nextVehicleSlot(k, id, current, anz);
-    drawn.push({ slot: k + 1, position: id });
-  }
-  return drawn;
-}
-
 /**
  * Entries of the horn list for the preceding slots `h4`, `h5`, `h6`, chosen by
  * the tap count: counts 0 to 3 by their own table, any other count from the
@@ -81,18 +59,4 @@ export function precedingHornEntries(tapCount: number, currentHorn: number, n: n
     default:
       return [cyclic(currentHorn - 1, n), cyclic(currentHorn - 2, n), cyclic(currentHorn - 3, n)];
   }
-}
-
-/** The entries a horn fill shows: the centre, `h1` to `h3`, `h4` to `h6`. */
-export interface HornSlots {
-  centre: number;
-  following: [number, number, number];
-  preceding: [number, number, number];
-}
-
-/** The whole horn fill for the centre position, tap count and carousel horn over n entries. */
-export function hornSlots(centre: number, tapCount: number, currentHorn: number, n: number): HornSlots {
-  const h1 = stepForward(centre, n);
-  const h2 = stepForward(h1, n);
-  return { centre, following: [h1, h2, stepForward(h2, n)], preceding: precedingHornEntries(tapCount, currentHorn, n) };
 }
