@@ -11,10 +11,6 @@ import path from 'node:path';
 import { standardVehicleKeys, type VehicleKey } from '../../../src/catalogue/model/names.ts';
 import { RED, blur, linear, n, picture, type Picture } from './svg.ts';
 
-/** Every vehicle key has a picture. */
-export const VEHICLE_KEYS = standardVehicleKeys;
-export type { VehicleKey };
-
 interface Wheel {
   x: number;
   y: number;
@@ -170,6 +166,7 @@ function vehiclePicture(key: VehicleKey): Picture {
   return picture(`produkt-${key}.png`, 400, 300, body);
 }
 
+/** One picture for every vehicle key. */
 export function vehiclePictures(): Picture[] {
-  return VEHICLE_KEYS.map(vehiclePicture);
+  return standardVehicleKeys.map(vehiclePicture);
 }

@@ -9,8 +9,7 @@ import { copyrightLine } from '../../content/copyright.ts';
 import type { InterfaceTexts } from '../../content/types.ts';
 
 /** The copyright line of both blocks: the earlier product name and the older legal name. */
-export const internationalCopyright = copyrightLine('de', { legalName: makerOlderLegalName, productName: earlierProductName });
-const copyright = internationalCopyright;
+const copyright = copyrightLine('de', { legalName: makerOlderLegalName, productName: earlierProductName });
 
 /** The two blocks' texts, by role position (`toolRole`). */
 export const toolTexts: { readonly de: InterfaceTexts; readonly en: InterfaceTexts } = {
