@@ -1,5 +1,5 @@
-/** The two screens of the start page: the language screen and the main screen. */
-import { ID } from '../shared/dom-ids.ts';
+/** The two screens of the start page, the language screen and the main screen, and the loading line over them. */
+import { ID, SCRIPT_ID } from '../shared/dom-ids.ts';
 import { all, byId, hide, show } from './dom.ts';
 import { sel } from './selectors.ts';
 
@@ -21,4 +21,14 @@ export function showLanguageScreen(): void {
 
 export function hideLanguageScreen(): void {
   for (const group of all(sel.languageGroups)) hide(group);
+}
+
+/** Appends the empty loading line and then the empty picture holder of the preload walk to the page body. */
+export function addLoadingLine(): void {
+  const loading = document.createElement('div');
+  loading.id = SCRIPT_ID.loadingBegin;
+  const holder = document.createElement('div');
+  holder.id = SCRIPT_ID.pl;
+  document.body.appendChild(loading);
+  document.body.appendChild(holder);
 }

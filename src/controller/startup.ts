@@ -3,7 +3,7 @@ import { SCRIPT_CLASS, SCRIPT_ID } from '../shared/dom-ids.ts';
 import { byId, show } from './dom.ts';
 import { asiaPrefix, vehicleListFor } from './language-table.ts';
 import { loadingLine, preloadList } from './preload-list.ts';
-import { hideMainScreen, showLanguageScreen } from './screens.ts';
+import { addLoadingLine, hideMainScreen, showLanguageScreen } from './screens.ts';
 
 /** Declares the controller's state globals with their first values. */
 export function declareState(): void {
@@ -46,12 +46,7 @@ export function init(): void {
   vehicle_data = vehicleListFor(lang);
   if (lang === 'as') pre = asiaPrefix;
   hideMainScreen();
-  const loading = document.createElement('div');
-  loading.id = SCRIPT_ID.loadingBegin;
-  const holder = document.createElement('div');
-  holder.id = SCRIPT_ID.pl;
-  document.body.appendChild(loading);
-  document.body.appendChild(holder);
+  addLoadingLine();
   window.setTexte();
   window.preloader(0);
 }

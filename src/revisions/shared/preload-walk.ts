@@ -9,16 +9,6 @@ import { byId, show } from '../../controller/dom.ts';
 import { loadingLine } from '../../controller/preload-list.ts';
 import { SCRIPT_CLASS, SCRIPT_ID } from '../../shared/dom-ids.ts';
 
-/** Appends the empty loading line and then the empty picture holder to the page body. */
-export function addLoadingLine(): void {
-  const loading = document.createElement('div');
-  loading.id = SCRIPT_ID.loadingBegin;
-  const holder = document.createElement('div');
-  holder.id = SCRIPT_ID.pl;
-  document.body.appendChild(loading);
-  document.body.appendChild(holder);
-}
-
 /**
  * One step of the walk over the page's `preloadSzeneBilder`, `preloader_anz`
  * and `inProzent`: the loading line for picture `id`, then that picture,

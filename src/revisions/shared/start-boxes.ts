@@ -4,8 +4,8 @@
  * of them) a debug box.
  */
 import { byId } from '../../controller/dom.ts';
+import { addLoadingLine } from '../../controller/screens.ts';
 import { SCRIPT_ID } from '../../shared/dom-ids.ts';
-import { addLoadingLine } from './preload-walk.ts';
 
 /** Inline look of the loading line; hidden until the walk first shows it. */
 export const loadingLineStyle: Partial<CSSStyleDeclaration> = {

@@ -1,6 +1,6 @@
 /** Start-up of the revision before the live controller: `init` and the preload walk. */
-import { hideMainScreen, showLanguageScreen } from '../../controller/screens.ts';
-import { addLoadingLine, preloadStep } from '../shared/preload-walk.ts';
+import { addLoadingLine, hideMainScreen, showLanguageScreen } from '../../controller/screens.ts';
+import { preloadStep } from '../shared/preload-walk.ts';
 
 /** After the last picture of the page's own preload list the texts are written again. */
 const afterWalk = (): void => window.setTexte();
