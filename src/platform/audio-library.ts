@@ -115,9 +115,8 @@ export function createAudioLibrary(win: Window): AudioLibrary {
     setup(given) {
       options = mergeLibraryOptions(options, given ?? {});
       const onready = options.onready;
-      // The web view's audio needs no start-up: ready right after the set-up call
-      // returns, as a microtask (no timer task before the page's load event), never a time-out.
-      if (onready) win.queueMicrotask(() => onready());
+      // The web view's audio needs no start-up: ready on the next task, never a time-out.
+      if (onready) win.setTimeout(() => onready(), 0);
     },
     createSound(soundOptions: LibrarySoundOptions) {
       const id = String(soundOptions.id);

@@ -1,18 +1,13 @@
-/**
- * The native bridge's ready event, fired in the page's load event, ahead of the
- * page's own load handler, or after the delay the test settings give.
- */
+/** The native bridge's ready event, fired after the page's load event. */
 import type { NativeBridge, PlatformSettings } from './contract.ts';
 
 export function createNativeBridge(win: Window, settings: PlatformSettings): NativeBridge {
   let ready = false;
   let waiting: (() => void)[] = [];
 
-  // Each listener runs as a microtask of its own: never inside the registering
-  // call, and one that throws leaves the others called. No timer step stands
-  // between the load event and the start of the app.
+  // Each listener runs on a task of its own, so one that throws leaves the others called.
   const call = (listener: () => void): void => {
-    win.queueMicrotask(listener);
+    win.setTimeout(listener, 0);
   };
 
   const fire = (): void => {
@@ -23,9 +18,7 @@ export function createNativeBridge(win: Window, settings: PlatformSettings): Nat
   };
 
   const scheduleFire = (): void => {
-    if (settings.readyNever) return;
-    if (settings.readyDelayMs) win.setTimeout(fire, settings.readyDelayMs);
-    else fire();
+    if (!settings.readyNever) win.setTimeout(fire, settings.readyDelayMs ?? 0);
   };
 
   if (win.document.readyState === 'complete') scheduleFire();

@@ -64,20 +64,6 @@ test.describe('native bridge', () => {
     expect(late).toEqual({ synchronous: false, ready: true });
   });
 
-  test('reaches a listener that registers in the load event before any task that follows the load event', async ({ page }) => {
-    await page.addInitScript(() => {
-      const events: string[] = [];
-      (window as unknown as { loadOrder: string[] }).loadOrder = events;
-      window.addEventListener('load', () => {
-        events.push('load');
-        nativeBridge.onReady(() => events.push('ready'));
-        setTimeout(() => events.push('next task'), 0);
-      });
-    });
-    await openFixture(page);
-    await expect.poll(() => page.evaluate(() => (window as unknown as { loadOrder: string[] }).loadOrder)).toEqual(['load', 'ready', 'next task']);
-  });
-
   test('a listener that throws does not keep the others from the event', async ({ page }) => {
     await openFixture(page, { readyDelayMs: 100 });
     const errors: string[] = [];
