@@ -1,10 +1,10 @@
 /** The product-information panel: `getProduktDetail` and the data-sheet button. */
-import { splitDoubleHash } from '../catalogue/model/lists.ts';
 import { ID, SCRIPT_CLASS } from '../shared/dom-ids.ts';
 import { dataSheetBase } from '../settings.ts';
 import { byId, hide, rebindTap, setHtml, show } from './dom.ts';
 import { openPanelFrame } from './panels.ts';
-import { featureLabels, sel } from './selectors.ts';
+import { writeKeyFigures, writeSpecialFeatures } from './product-writes.ts';
+import { sel } from './selectors.ts';
 
 export const noConnectionMessage = 'Internet connection required to view PDF.';
 export const unknownDeviceMessage = 'Could not identify Device OS';
@@ -58,19 +58,8 @@ export function getProduktDetail(positionGiven: number | string, mode: 'normal' 
     hide(second);
   }
 
-  const list = document.querySelector(sel.specialFeaturesList);
-  if (list) {
-    list.replaceChildren();
-    for (const item of splitDoubleHash(record.specials)) {
-      const entry = document.createElement('li');
-      entry.innerHTML = item;
-      list.appendChild(entry);
-    }
-  }
-  const figures = splitDoubleHash(record.attribute);
-  featureLabels.forEach((label, slot) => {
-    if (slot < figures.length) setHtml(document.querySelector(`.${label}`), figures[slot]);
-  });
+  writeSpecialFeatures(record.specials);
+  writeKeyFigures(record.attribute);
 
   horn = position + 1;
   window.setMP3Infos(position);

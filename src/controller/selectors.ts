@@ -1,5 +1,5 @@
 /** Where the controller finds the start page's elements, built from the page's ids and classes. */
-import { CLASS, FEATURE_LABELS, ID, LANGUAGE_BUTTON_PREFIX, SCRIPT_CLASS, SOUND_BUTTONS } from '../shared/dom-ids.ts';
+import { CLASS, ID, LANGUAGE_BUTTON_PREFIX, SCRIPT_CLASS, SOUND_BUTTONS } from '../shared/dom-ids.ts';
 
 const id = (name: string): string => `#${name}`;
 const cls = (name: string): string => `.${name}`;
@@ -48,9 +48,6 @@ export const sel = {
   panelLanguage: id(ID.btnLinkLanguage),
   privacyTextLinks: `${id(ID.lightboxPrivacy)} a`,
 } as const;
-
-/** Label elements of the five key figures, in slot order. */
-export const featureLabels: readonly string[] = FEATURE_LABELS;
 
 /** The three sound buttons by level, and the noise button. */
 export const soundButtons: Record<number, string> = SOUND_BUTTONS;

@@ -2,7 +2,8 @@
 import { splitDoubleHash } from '../catalogue/model/lists.ts';
 import { SCRIPT_CLASS } from '../shared/dom-ids.ts';
 import { byId, delegateTap } from './dom.ts';
-import { playFlags as flagOfLevel, usableLevels, type PlayFlag } from './levels.ts';
+import { playFlags as flagOfLevel, type PlayFlag } from './levels.ts';
+import { markSoundButtons } from './product-writes.ts';
 import { noiseButton, soundButtons } from './selectors.ts';
 
 /** Looked up by any number a caller passes; other values find no flag. */
@@ -44,14 +45,7 @@ export function bindSoundButtons(): void {
 
 export function setMP3Infos(position: number | string): void {
   const products = obj_horn || [];
-  const usable = usableLevels(splitDoubleHash(products[Number(position)].mp3).length);
-  if (!usable) return;
-  usable.forEach((works, index) => {
-    const button = byId(soundButtons[index + 1]);
-    if (!button) return;
-    button.classList.remove(SCRIPT_CLASS.active, SCRIPT_CLASS.inactive);
-    if (!works) button.classList.add(SCRIPT_CLASS.inactive);
-  });
+  markSoundButtons(splitDoubleHash(products[Number(position)].mp3).length);
 }
 
 export function finishedHorn(_horn: number, n: number): void {

@@ -7,8 +7,8 @@ import { splitDoubleHash } from '../../catalogue/model/lists.ts';
 import type { ProductRecord } from '../../catalogue/model/types.ts';
 import { dividerCounter } from '../../controller/dividers.ts';
 import { all, byId, hide, setHtml, show } from '../../controller/dom.ts';
-import { usableLevels } from '../../controller/levels.ts';
-import { CLEAR_COLUMN, FEATURE_LABELS, ID, PRODUCT_TILE_PREFIX, SCRIPT_CLASS, SOUND_BUTTONS } from '../../shared/dom-ids.ts';
+import { markSoundButtons, writeKeyFigures, writeSpecialFeatures } from '../../controller/product-writes.ts';
+import { CLEAR_COLUMN, ID, PRODUCT_TILE_PREFIX, SCRIPT_CLASS } from '../../shared/dom-ids.ts';
 import { revisionSel } from './selectors.ts';
 import { tagLine } from './texts.ts';
 
@@ -49,31 +49,9 @@ export function clearHornFlags(): void {
 export function writeProduct(record: ProductRecord, position: number, picture: string): void {
   for (const link of all(revisionSel.dataSheetLinks)) link.setAttribute('href', `pdf/${record.pdf}`);
 
-  const list = document.querySelector(revisionSel.specialFeaturesList);
-  if (list) {
-    list.replaceChildren();
-    for (const item of splitDoubleHash(record.specials)) {
-      const entry = document.createElement('li');
-      entry.innerHTML = item;
-      list.appendChild(entry);
-    }
-  }
-
-  // A figure the list lacks keeps the field's earlier text.
-  const figures = splitDoubleHash(record.attribute);
-  FEATURE_LABELS.forEach((label, slot) => {
-    if (slot < figures.length) setHtml(document.querySelector(`.${label}`), figures[slot]);
-  });
-
-  const usable = usableLevels(splitDoubleHash(record.mp3).length);
-  if (usable) {
-    usable.forEach((works, index) => {
-      const button = byId(SOUND_BUTTONS[(index + 1) as 1 | 2 | 3]);
-      if (!button) return;
-      button.classList.remove(SCRIPT_CLASS.active, SCRIPT_CLASS.inactive);
-      if (!works) button.classList.add(SCRIPT_CLASS.inactive);
-    });
-  }
+  writeSpecialFeatures(record.specials);
+  writeKeyFigures(record.attribute);
+  markSoundButtons(splitDoubleHash(record.mp3).length);
 
   horn = position + 1;
 
