@@ -2,45 +2,24 @@
 import { splitDoubleHash } from '../catalogue/model/lists.ts';
 import { SCRIPT_CLASS } from '../shared/dom-ids.ts';
 import { byId, delegateTap } from './dom.ts';
-import { playFlags as flagOfLevel, type PlayFlag } from './levels.ts';
+import { hornLevels, playFlags as flagOfLevel, type HornLevel, type PlayFlag } from './levels.ts';
 import { markSoundButtons } from './product-writes.ts';
 import { noiseButton, soundButtons } from './selectors.ts';
+import { toggleLevelSound, toggleNoise } from './sound-toggles.ts';
 
 /** Looked up by any number a caller passes; other values find no flag. */
 const playFlags: Readonly<Record<number, PlayFlag>> = flagOfLevel;
 
-function soundButtonTap(n: number): void {
+function soundButtonTap(n: HornLevel): void {
   level = n;
   const button = byId(soundButtons[n]);
   if (!button || button.classList.contains(SCRIPT_CLASS.inactive)) return;
-  const flag = playFlags[n];
-  if (window[flag] === 0) {
-    button.classList.add(SCRIPT_CLASS.active);
-    window.playHorn(Number(horn), n);
-    window[flag] = 1;
-  } else {
-    button.classList.remove(SCRIPT_CLASS.active);
-    window.stopHorn(Number(horn), n);
-    window[flag] = 0;
-  }
-}
-
-function noiseButtonTap(): void {
-  const button = byId(noiseButton);
-  if (isPlayNoise === 0) {
-    button?.classList.add(SCRIPT_CLASS.active);
-    window.playNoise();
-    isPlayNoise = 1;
-  } else {
-    button?.classList.remove(SCRIPT_CLASS.active);
-    window.stopNoise();
-    isPlayNoise = 0;
-  }
+  toggleLevelSound(button, n);
 }
 
 export function bindSoundButtons(): void {
-  for (const n of [1, 2, 3]) delegateTap(`#${soundButtons[n]}`, () => soundButtonTap(n));
-  delegateTap(`#${noiseButton}`, noiseButtonTap);
+  for (const n of hornLevels) delegateTap(`#${soundButtons[n]}`, () => soundButtonTap(n));
+  delegateTap(`#${noiseButton}`, () => toggleNoise(byId(noiseButton)));
 }
 
 export function setMP3Infos(position: number | string): void {

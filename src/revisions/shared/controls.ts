@@ -6,6 +6,7 @@
  */
 import { byId, delegateTap, hide, onTap, show } from '../../controller/dom.ts';
 import { hornLevels, isHornLevel, playFlags, type HornLevel } from '../../controller/levels.ts';
+import { toggleLevelSound, toggleNoise } from '../../controller/sound-toggles.ts';
 import { ID, PRODUCT_TILE_PREFIX, SCRIPT_CLASS, SOUND_BUTTONS } from '../../shared/dom-ids.ts';
 import { overviewScrollBar } from './scroll-bar.ts';
 import { revisionSel } from './selectors.ts';
@@ -76,29 +77,11 @@ export function soundButtonTap(n: HornLevel): void {
   const button = byId(SOUND_BUTTONS[n]);
   if (!button || button.classList.contains(SCRIPT_CLASS.inactive)) return;
   if (horn === '') return;
-  const flag = playFlags[n];
-  if (window[flag] === 0) {
-    button.classList.add(SCRIPT_CLASS.active);
-    window.playHorn(Number(horn), n);
-    window[flag] = 1;
-  } else {
-    button.classList.remove(SCRIPT_CLASS.active);
-    window.stopHorn(Number(horn), n);
-    window[flag] = 0;
-  }
+  toggleLevelSound(button, n);
 }
 
 export function noiseButtonTap(): void {
-  const button = byId(ID.buttonNoise);
-  if (isPlayNoise === 0) {
-    button?.classList.add(SCRIPT_CLASS.active);
-    window.playNoise();
-    isPlayNoise = 1;
-  } else {
-    button?.classList.remove(SCRIPT_CLASS.active);
-    window.stopNoise();
-    isPlayNoise = 0;
-  }
+  toggleNoise(byId(ID.buttonNoise));
 }
 
 /** A horn sound has played to its end: its level's flag and mark go; the horn is not read. */
