@@ -158,7 +158,8 @@ declare global {
   var minusVehicle: (i: number, n: number, first: number) => void;
   var meineDaten: (i: number, n: number, first: number) => void;
   var meineDaten2: (i: number, n: number, first: number) => void;
-  var getProduktDetail: (position: number | string, mode: 'normal' | 'overview') => void;
+  /** Fills the product-information panel; "overview" first swaps the overview for it, no mode only fills. */
+  var getProduktDetail: (position: number | string, mode?: 'normal' | 'overview') => void;
   var getAllProducts: () => void;
   var showPrivacyLightbox: () => void;
   var setMP3Infos: (position: number | string) => void;

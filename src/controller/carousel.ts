@@ -1,9 +1,9 @@
 /** The vehicle and horn carousels: slot fills, captions, arrows and the recorded carousel horn. */
 import { splitIndexList } from '../catalogue/model/lists.ts';
 import { HORN_SLOTS, ID, VEHICLE_SLOTS } from '../shared/dom-ids.ts';
-import { byId, delegateTap, setHtml } from './dom.ts';
-import { sel } from './selectors.ts';
-import { slotPositions, stepBack, stepForward } from './steps.ts';
+import { byId, delegateTap, setHtml } from '../shared/dom.ts';
+import { sel } from '../shared/selectors.ts';
+import { slotPositions, stepBack, stepForward } from '../shared/steps.ts';
 
 const step = (i: number, n: number, forward: boolean): number => (forward ? stepForward(i, n) : stepBack(i, n));
 
@@ -90,29 +90,48 @@ export function setFirstVehicles(): void {
   window.setVehicleInfo();
 }
 
-function vehicleArrow(forward: boolean): void {
-  vehicleCounterPlus = 0;
-  vehicleCounterMinus = 0;
-  const n = vehicle_data.length;
-  vehicleStartVar = step(vehicleStartVar, n, forward);
-  window.stopAllHorns();
-  window.setVehicleInfo();
-  vehicleFill(vehicleStartVar);
+/** What an arrow step of one carousel moves: its slot counters, its centre, its list, and the writes after the step. */
+interface CarouselStep {
+  counters: readonly [Counter, Counter];
+  centre: 'vehicleStartVar' | 'startVar';
+  length: () => number;
+  /** Caption and panel for the new centre, then the slot fill. */
+  after: (i: number) => void;
 }
 
-function hornArrow(forward: boolean): void {
-  counterPlus = 0;
-  counterMinus = 0;
-  const n = horn_data.length;
-  startVar = step(startVar, n, forward);
+const vehicleStep: CarouselStep = {
+  counters: ['vehicleCounterPlus', 'vehicleCounterMinus'],
+  centre: 'vehicleStartVar',
+  length: () => vehicle_data.length,
+  after: (i) => {
+    window.setVehicleInfo();
+    vehicleFill(i);
+  },
+};
+
+const hornStep: CarouselStep = {
+  counters: ['counterPlus', 'counterMinus'],
+  centre: 'startVar',
+  length: () => horn_data.length,
+  after: (i) => {
+    window.setHornTitel(i);
+    hornFill(i);
+  },
+};
+
+/** An arrow: the counters go to 0, the centre steps with wrap-around, every sound stops, then the writes. */
+function arrowStep(carousel: CarouselStep, forward: boolean): void {
+  window[carousel.counters[0]] = 0;
+  window[carousel.counters[1]] = 0;
+  const n = carousel.length();
+  window[carousel.centre] = step(window[carousel.centre], n, forward);
   window.stopAllHorns();
-  window.setHornTitel(startVar);
-  hornFill(startVar);
+  carousel.after(window[carousel.centre]);
 }
 
 export function bindCarouselArrows(): void {
-  delegateTap(sel.vehicleBack, () => vehicleArrow(false));
-  delegateTap(sel.vehicleNext, () => vehicleArrow(true));
-  delegateTap(sel.hornBack, () => hornArrow(false));
-  delegateTap(sel.hornNext, () => hornArrow(true));
+  delegateTap(sel.vehicleBack, () => arrowStep(vehicleStep, false));
+  delegateTap(sel.vehicleNext, () => arrowStep(vehicleStep, true));
+  delegateTap(sel.hornBack, () => arrowStep(hornStep, false));
+  delegateTap(sel.hornNext, () => arrowStep(hornStep, true));
 }

@@ -2,38 +2,42 @@
  * The screen controller: declares the controller's state, publishes its
  * operations as page globals and binds the taps of the start page.
  */
+import { publish } from '../shared/publish.ts';
 import * as carousel from './carousel.ts';
 import * as language from './language.ts';
 import * as panels from './panels.ts';
 import * as productPanel from './product-panel.ts';
+import { finishedHorn } from '../shared/sound-toggles.ts';
 import * as soundButtons from './sound-buttons.ts';
 import * as startup from './startup.ts';
 import * as texts from './texts.ts';
 
 startup.declareState();
 
-window.init = startup.init;
-window.preloader = startup.preloader;
-window.setTexte = texts.setTexte;
-window.getPrivacy = texts.getPrivacy;
-window.GetURLParameter = texts.GetURLParameter;
-window.startApp = language.startApp;
-window.setFirstVehicles = carousel.setFirstVehicles;
-window.setVehicleInfo = carousel.setVehicleInfo;
-window.setHornTitel = carousel.setHornTitel;
-window.setFirstHorns = carousel.setFirstHorns;
-window.plusVehicle = carousel.plusVehicle;
-window.minusVehicle = carousel.minusVehicle;
-window.meineDaten = carousel.meineDaten;
-window.meineDaten2 = carousel.meineDaten2;
-window.getProduktDetail = productPanel.getProduktDetail;
-window.getAllProducts = panels.getAllProducts;
-window.showPrivacyLightbox = panels.showPrivacyLightbox;
-window.setMP3Infos = soundButtons.setMP3Infos;
-window.finishedHorn = soundButtons.finishedHorn;
-window.stopAllHorns = soundButtons.stopAllHorns;
-window.resetHornSound = soundButtons.resetHornSound;
-window.stopHorns = soundButtons.stopHorns;
+publish({
+  init: startup.init,
+  preloader: startup.preloader,
+  setTexte: texts.setTexte,
+  getPrivacy: texts.getPrivacy,
+  GetURLParameter: texts.GetURLParameter,
+  startApp: language.startApp,
+  setFirstVehicles: carousel.setFirstVehicles,
+  setVehicleInfo: carousel.setVehicleInfo,
+  setHornTitel: carousel.setHornTitel,
+  setFirstHorns: carousel.setFirstHorns,
+  plusVehicle: carousel.plusVehicle,
+  minusVehicle: carousel.minusVehicle,
+  meineDaten: carousel.meineDaten,
+  meineDaten2: carousel.meineDaten2,
+  getProduktDetail: productPanel.getProduktDetail,
+  getAllProducts: panels.getAllProducts,
+  showPrivacyLightbox: panels.showPrivacyLightbox,
+  setMP3Infos: soundButtons.setMP3Infos,
+  finishedHorn,
+  stopAllHorns: soundButtons.stopAllHorns,
+  resetHornSound: soundButtons.resetHornSound,
+  stopHorns: soundButtons.stopHorns,
+});
 
 language.bindLanguageButtons();
 carousel.bindCarouselArrows();

@@ -1,9 +1,10 @@
 /** Product overview, links panel, privacy panel, home button and the links they hold. */
 import { splitIndexList } from '../catalogue/model/lists.ts';
-import { CLEAR_COLUMN, ID, PRODUCT_TILE_PREFIX, SCRIPT_CLASS } from '../shared/dom-ids.ts';
-import { dividerCounter } from './dividers.ts';
-import { byId, delegateTap, hide, onTap, setHtml, show } from './dom.ts';
-import { sel } from './selectors.ts';
+import { ID, PRODUCT_TILE_PREFIX } from '../shared/dom-ids.ts';
+import { dividerCounter, insertDividers } from '../shared/dividers.ts';
+import { byId, delegateTap, hide, onTap, show } from '../shared/dom.ts';
+import { appendTile } from '../shared/product-writes.ts';
+import { sel } from '../shared/selectors.ts';
 
 type PanelFlag = 'modusShowLightboxOverview' | 'modusShowLightboxLinks' | 'modusShowLightboxInfo' | 'modusShowLightboxPrivacy';
 
@@ -101,7 +102,7 @@ export function showPrivacyLightbox(): void {
 }
 
 /** The tag line of a product: the names of its vehicle categories, joined with ", ". */
-export function tagLine(vehicleList: string | undefined, vehicleRecords: { Name: string }[]): string {
+export function vehicleTagLine(vehicleList: string | undefined, vehicleRecords: { Name: string }[]): string {
   if (!vehicleList) return '';
   return splitIndexList(vehicleList)
     .map((position) => vehicleRecords[parseInt(position, 10)])
@@ -119,20 +120,9 @@ export function getAllProducts(): void {
   const products = obj_horn || [];
   products.forEach((record, p) => {
     if (record.visible === false) return;
-    list.insertAdjacentHTML('beforeend', productBox);
-    const tile = list.querySelector<HTMLElement>(sel.newTile);
-    if (!tile) return;
-    tile.id = `${PRODUCT_TILE_PREFIX}${p}`;
-    tile.classList.remove(SCRIPT_CLASS.productItemNew);
-    tile.querySelector('img')?.setAttribute('src', `img/${pre}horn-${record.ID}.png`);
-    setHtml(tile.querySelector(sel.tileLabel), record.Name);
-    setHtml(tile.querySelector(sel.tileTags), tagLine(record.vehicles, obj_vehicle || []));
-    // Dividers directly after the tile: the later insert stands first, so 4, 3, 2.
-    for (const k of dividers.afterTile()) {
-      const divider = document.createElement('div');
-      divider.className = `${SCRIPT_CLASS.clearfix} ${CLEAR_COLUMN[k]}`;
-      tile.after(divider);
-    }
+    const tags = vehicleTagLine(record.vehicles, obj_vehicle || []);
+    const tile = appendTile(list, p, `img/${pre}horn-${record.ID}.png`, record.Name, tags);
+    if (tile) insertDividers(tile, dividers);
   });
 }
 
@@ -155,7 +145,7 @@ export function bindPanels(): void {
   onTap(byId(ID.btnInfo), infoButtonTap);
   onTap(byId(ID.currentHorn), infoButtonTap);
 
-  delegateTap(sel.tile, (tile) => {
+  delegateTap(sel.productTiles, (tile) => {
     window.getProduktDetail(tile.id.slice(PRODUCT_TILE_PREFIX.length), 'overview');
   });
   delegateTap(sel.panelClose, (button) => {
@@ -166,7 +156,7 @@ export function bindPanels(): void {
   delegateTap(sel.footerImprint, handled((link) => openLink(link, '_system')));
   delegateTap(sel.panelImprint, handled((link) => openLink(link, '_blank')));
   delegateTap(sel.panelLanguage, handled((link) => openLink(link, '_self')));
-  delegateTap(sel.privacyLinks, handled(() => window.showPrivacyLightbox()));
+  delegateTap(sel.footerAndPanelPrivacyLinks, handled(() => window.showPrivacyLightbox()));
   delegateTap(sel.privacyTextLinks, handled((link) => {
     const address = link.getAttribute('href') ?? '';
     openLink(link, address.startsWith('mailto:') ? '_system' : '_blank');

@@ -1,10 +1,10 @@
 /** The product-information panel: `getProduktDetail` and the data-sheet button. */
 import { ID, SCRIPT_CLASS } from '../shared/dom-ids.ts';
 import { dataSheetBase } from '../settings.ts';
-import { byId, hide, rebindTap, setHtml, show } from './dom.ts';
+import { byId, hide, rebindTap, show } from '../shared/dom.ts';
 import { openPanelFrame } from './panels.ts';
-import { writeKeyFigures, writeSpecialFeatures } from './product-writes.ts';
-import { sel } from './selectors.ts';
+import { clearHornFlags, writeKeyFigures, writeProductHeading, writeSpecialFeatures } from '../shared/product-writes.ts';
+import { sel } from '../shared/selectors.ts';
 
 export const noConnectionMessage = 'Internet connection required to view PDF.';
 export const unknownDeviceMessage = 'Could not identify Device OS';
@@ -34,7 +34,7 @@ function setDataSheetButton(position: number): void {
   });
 }
 
-export function getProduktDetail(positionGiven: number | string, mode: 'normal' | 'overview'): void {
+export function getProduktDetail(positionGiven: number | string, mode?: 'normal' | 'overview'): void {
   const position = parseInt(String(positionGiven), 10);
   const record = (obj_horn || [])[position];
   if (mode === 'overview') {
@@ -43,9 +43,7 @@ export function getProduktDetail(positionGiven: number | string, mode: 'normal' 
     openPanelFrame(byId(ID.lightboxProductinfo), false);
     modusShowLightboxInfo = 1;
   }
-  isPlayHigh = 0;
-  isPlayLow = 0;
-  isPlayHighLow = 0;
+  clearHornFlags();
   window.checkConnection();
   setDataSheetButton(position);
 
@@ -64,7 +62,5 @@ export function getProduktDetail(positionGiven: number | string, mode: 'normal' 
   horn = position + 1;
   window.setMP3Infos(position);
 
-  setHtml(document.querySelector(sel.infoHeading), record.Name);
-  setHtml(document.querySelector(sel.infoDescription), record.desc);
-  document.querySelector(sel.infoPicture)?.setAttribute('src', `img/${pre}horn-${record.ID}.png`);
+  writeProductHeading(record, `img/${pre}horn-${record.ID}.png`);
 }

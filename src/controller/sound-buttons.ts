@@ -1,25 +1,20 @@
 /** The control bar: sound buttons, noise button, completion reports and the restore. */
 import { splitDoubleHash } from '../catalogue/model/lists.ts';
-import { SCRIPT_CLASS } from '../shared/dom-ids.ts';
-import { byId, delegateTap } from './dom.ts';
-import { hornLevels, playFlags as flagOfLevel, type HornLevel, type PlayFlag } from './levels.ts';
-import { markSoundButtons } from './product-writes.ts';
-import { noiseButton, soundButtons } from './selectors.ts';
-import { toggleLevelSound, toggleNoise } from './sound-toggles.ts';
-
-/** Looked up by any number a caller passes; other values find no flag. */
-const playFlags: Readonly<Record<number, PlayFlag>> = flagOfLevel;
+import { ID, SCRIPT_CLASS, SOUND_BUTTONS } from '../shared/dom-ids.ts';
+import { byId } from '../shared/dom.ts';
+import type { HornLevel } from '../shared/levels.ts';
+import { markSoundButtons } from '../shared/product-writes.ts';
+import { bindControlBar, stopOtherLevels, toggleLevelSound, toggleNoise } from '../shared/sound-toggles.ts';
 
 function soundButtonTap(n: HornLevel): void {
   level = n;
-  const button = byId(soundButtons[n]);
+  const button = byId(SOUND_BUTTONS[n]);
   if (!button || button.classList.contains(SCRIPT_CLASS.inactive)) return;
   toggleLevelSound(button, n);
 }
 
 export function bindSoundButtons(): void {
-  for (const n of hornLevels) delegateTap(`#${soundButtons[n]}`, () => soundButtonTap(n));
-  delegateTap(`#${noiseButton}`, () => toggleNoise(byId(noiseButton)));
+  bindControlBar(soundButtonTap, () => toggleNoise(byId(ID.buttonNoise)));
 }
 
 export function setMP3Infos(position: number | string): void {
@@ -27,16 +22,9 @@ export function setMP3Infos(position: number | string): void {
   markSoundButtons(splitDoubleHash(products[Number(position)].mp3).length);
 }
 
-export function finishedHorn(_horn: number, n: number): void {
-  const flag = playFlags[n];
-  if (!flag) return;
-  window[flag] = 0;
-  byId(soundButtons[n])?.classList.remove(SCRIPT_CLASS.active);
-}
-
 export function stopAllHorns(): void {
-  for (const n of [1, 2, 3]) {
-    const button = byId(soundButtons[n]);
+  for (const n of [1, 2, 3] as const) {
+    const button = byId(SOUND_BUTTONS[n]);
     if (button?.classList.contains(SCRIPT_CLASS.active)) button.click();
   }
 }
@@ -49,10 +37,7 @@ export function resetHornSound(): void {
   }
 }
 
+/** Every level but `n` stops (any `n`, also one that names no level), for the horn as a number. */
 export function stopHorns(n: number): void {
-  for (const other of [1, 2, 3].filter((l) => l !== n)) {
-    window.stopHorn(Number(horn), other);
-    window[playFlags[other]] = 0;
-    byId(soundButtons[other])?.classList.remove(SCRIPT_CLASS.active);
-  }
+  stopOtherLevels(n, { levelsOnly: false, hornOf: Number });
 }

@@ -1,10 +1,9 @@
 /** Interface texts and the privacy panel, in the language the table selects for `lang`. */
 import { toolRole } from '../catalogue/model/roles.ts';
-import { ID } from '../shared/dom-ids.ts';
-import { all, setAllHtml, setHtml } from './dom.ts';
-import { documentLanguage } from './document-language.ts';
-import { selectBlock } from './language-table.ts';
-import { sel } from './selectors.ts';
+import { all, setAllHtml, setHtml } from '../shared/dom.ts';
+import { writeSoundLabels } from '../shared/sound-toggles.ts';
+import { documentLanguage, selectBlock } from './language-table.ts';
+import { sel } from '../shared/selectors.ts';
 
 export function setTexte(): void {
   obj_horn = selectBlock(horns, lang);
@@ -17,10 +16,7 @@ export function setTexte(): void {
   setAllHtml(sel.languageLink, texts[toolRole.languageLink]);
   setAllHtml(sel.moreVehicle, texts[toolRole.moreVehicles]);
   setAllHtml(sel.infoButtonText, texts[toolRole.showInformation]);
-  setAllHtml(sel.soundLabel(ID.buttonHigh), texts[toolRole.highTone]);
-  setAllHtml(sel.soundLabel(ID.buttonLow), texts[toolRole.lowTone]);
-  setAllHtml(sel.soundLabel(ID.buttonHighandlow), texts[toolRole.twoTone]);
-  setAllHtml(sel.soundLabel(ID.buttonNoise), texts[toolRole.noise]);
+  writeSoundLabels(texts);
   setAllHtml(sel.overviewHeading, texts[toolRole.productOverview]);
   setAllHtml(sel.overviewButtonText, texts[toolRole.allProducts]);
   setAllHtml(sel.closeCaption, texts[toolRole.close]);
@@ -33,8 +29,8 @@ export function setTexte(): void {
   setAllHtml(sel.featuresHeading, texts[toolRole.keyFigures]);
   setAllHtml(sel.specialFeaturesHeading, texts[toolRole.specialFeatures]);
   setAllHtml(sel.copyright, texts[toolRole.copyright]);
-  writeLinks(sel.imprintLinks, texts[toolRole.imprint], obj_tool[toolRole.imprint].url);
-  writeLinks(sel.privacyLinks, texts[toolRole.privacy], obj_tool[toolRole.privacy].url);
+  writeLinks(sel.footerAndPanelImprintLinks, texts[toolRole.imprint], obj_tool[toolRole.imprint].url);
+  writeLinks(sel.footerAndPanelPrivacyLinks, texts[toolRole.privacy], obj_tool[toolRole.privacy].url);
   setAllHtml(sel.moreProducts, texts[toolRole.moreProducts]);
   document.documentElement.lang = documentLanguage(lang);
 }

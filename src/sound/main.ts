@@ -3,11 +3,14 @@
  * back-end of the device kind, reports each horn sound that plays to its end
  * through `finishedHorn`, and keeps the info button and the panels centred.
  */
-import { centerInfoButton, centerLightbox, hookResizeCentering } from './centering.ts';
-import { playHornElements, playNoiseElements, stopHornElements, stopNoiseElements } from './elements.ts';
-import { loopSound, playHornLibrary, playNoiseLibrary, stopHornLibrary, stopNoiseLibrary } from './library.ts';
+import { playHornElements, stopHornElements } from './elements.ts';
+import { playHornLibrary, stopHornLibrary } from './library.ts';
 import { playHornNative, playNoiseNative, stopHornNative, stopNoiseNative } from './native.ts';
-import { backendFor, hornSoundFile, noiseFile, pageDirectory, soundPath } from './paths.ts';
+import {
+  centringOperations, chosenOperations, elementNoise, libraryNoise, nativeNoise, whenDocumentReady, type SoundOperations,
+} from './operations.ts';
+import { backendFor, hornSoundFile, soundPath, type Backend } from './paths.ts';
+import { publish } from '../shared/publish.ts';
 
 window.soundHorn = {};
 window.soundNoise = null;
@@ -16,47 +19,31 @@ function hornPathOf(horn: number, level: number): string {
   return soundPath(hornPath, hornSoundFile(obj_horn || [], horn, level));
 }
 
-window.playHorn = function playHorn(horn: number, level: number): void {
-  const backend = backendFor(deviceType);
-  if (backend === 'elements' && !(level >= 1 && level <= 3)) return;
-  const path = hornPathOf(horn, level);
-  if (backend === 'native') playHornNative(path, horn, level);
-  else if (backend === 'elements') playHornElements(path, horn, level);
-  else playHornLibrary(path, pre, horn, level);
+const backends: Readonly<Record<Backend, SoundOperations>> = {
+  native: {
+    playHorn: (horn, level) => playHornNative(hornPathOf(horn, level), horn, level),
+    stopHorn: (_horn, level) => stopHornNative(level),
+    ...nativeNoise(playNoiseNative, stopNoiseNative),
+  },
+  elements: {
+    // The elements play levels 1 to 3 only; another level is not looked up at all.
+    playHorn: (horn, level) => {
+      if (level >= 1 && level <= 3) playHornElements(hornPathOf(horn, level), horn, level);
+    },
+    stopHorn: (_horn, level) => stopHornElements(level),
+    ...elementNoise,
+  },
+  library: {
+    playHorn: (horn, level) => playHornLibrary(hornPathOf(horn, level), pre, horn, level),
+    stopHorn: (horn, level) => stopHornLibrary(pre, horn, level),
+    ...libraryNoise,
+  },
 };
 
-window.stopHorn = function stopHorn(horn: number, level: number): void {
-  const backend = backendFor(deviceType);
-  if (backend === 'native') stopHornNative(level);
-  else if (backend === 'elements') stopHornElements(level);
-  else stopHornLibrary(pre, horn, level);
-};
+/** The device kind chooses, at every call. */
+publish({ ...chosenOperations(backends, () => backendFor(deviceType)), ...centringOperations });
 
-window.playNoise = function playNoise(): void {
-  const path = soundPath(hornPath, noiseFile);
-  const backend = backendFor(deviceType);
-  if (backend === 'native') playNoiseNative(path);
-  else if (backend === 'elements') playNoiseElements(path);
-  else playNoiseLibrary(path);
-};
-
-window.stopNoise = function stopNoise(): void {
-  const backend = backendFor(deviceType);
-  if (backend === 'native') stopNoiseNative();
-  else if (backend === 'elements') stopNoiseElements();
-  else stopNoiseLibrary();
-};
-
-window.loopSound = loopSound;
-window.centerInfoButton = centerInfoButton;
-window.centerLightbox = centerLightbox;
-
-/** Set-up when the document is ready, on every device kind. */
-function onDocumentReady(): void {
-  hookResizeCentering(window);
-  hornPath = pageDirectory(location.pathname);
-  window.centerInfoButton();
-  window.centerLightbox();
+whenDocumentReady(() => {
   audioLibrary.setup({
     fallbackUrl: `${hornPath}/js/sm-swf/`,
     preferFallback: false,
@@ -67,7 +54,4 @@ function onDocumentReady(): void {
     onready: () => {},
     ontimeout: () => {},
   });
-}
-
-if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', onDocumentReady);
-else onDocumentReady();
+});

@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page, type Response } from '@playwright/test';
 import type { DeviceKind } from './support/app.ts';
 import { openRevisionPage, type OpenedRevision } from './support/revision-page.ts';
 import { waitForWalkEnd } from './support/record-revision.ts';
@@ -54,10 +54,21 @@ interface Vehicle { image: string }
 
 test.describe('start and preload walk', () => {
   test('state at load, the boxes init appends, and the walk halting on the first missing picture', async ({ browser }) => {
-    const { context, page, errors } = await openTool(browser, { suppliedPictures: false, waitWalk: false, before: logWalk });
+    let missingAnswered: Promise<Response> | undefined;
+    const { context, page, errors } = await openTool(browser, {
+      suppliedPictures: false,
+      waitWalk: false,
+      before: async (p) => {
+        await logWalk(p);
+        missingAnswered = p.waitForResponse((response) => response.url().endsWith('/img/horn-01.png'));
+      },
+    });
     const line = page.locator('#loadingBegin');
     await expect(line).toHaveText('Loading: 25.00% from 100%');
-    await page.waitForTimeout(300);
+    // The walk holds at the first missing picture: its request has been answered and the picture has failed.
+    expect((await missingAnswered)?.status()).toBe(404);
+    await page.locator('#iout').evaluate((picture: HTMLImageElement) => (picture.complete
+      ? undefined : new Promise((failed) => picture.addEventListener('error', failed, { once: true }))));
     const state = await page.evaluate(() => ({
       modusShowLightboxOverview, modusShowLightboxInfo, lang, horn, level, isPlayHigh, isPlayLow, isPlayHighLow, isPlayNoise,
       sichtbareBoxen, currentVehicle, preloader_anz, inProzent, list: preloadSzeneBilder,

@@ -204,7 +204,8 @@ test.describe('opening and closing the panels', () => {
       { tap: '#lightbox-productinfo .btn-close-bottom', flags: [0, 1, 0, 0], home: false, horn: 'carousel' },
       { tap: '#btn-link-liabilitynotice', flags: [0, 1, 0, 1], home: true, horn: 'carousel' },
     ]);
-    // Neither close button of the privacy panel shows here.
+    // The privacy panel's one close button, the top one, does not show here.
+    await expect(page.locator('#lightbox-privacy .btn-close')).toHaveCount(1);
     for (const button of await page.locator('#lightbox-privacy .btn-close').all()) await expect(button).toBeHidden();
     await runSteps(page, [{ tap: '#btn-top-home', flags: [0, 0, 0, 0], home: false, horn: 'carousel' }]);
     // Every panel with bottom close buttons shows those, not the top ones.

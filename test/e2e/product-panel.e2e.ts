@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { liveEdition } from '../../src/catalogue/live/edition.ts';
+import { blockCode } from '../../src/controller/language-table.ts';
 import { dataSheetBase } from '../../src/settings.ts';
 import { chooseLanguage, deviceKinds, globals, openApp, type DeviceKind } from './support/app.ts';
 import { answerOutsideHosts, lastOpened } from './support/screen.ts';
@@ -8,13 +10,21 @@ const unknownDevice = 'Could not identify Device OS';
 
 interface RecordLike { ID: string; Name: string; desc: string; attribute: string; specials: string; mp3: string }
 
+/** The live edition the page loads, as the build writes it. */
+const edition = liveEdition();
+
+/** The fixture edition's product at the position of the block a language code reads. */
+const productOf = (code: string, position: number) => edition.horns[blockCode(code)][position];
+
 /**
- * What the product-information panel shows, next to what the product at the
- * position should give; markup is compared as the page parses it.
+ * What the product-information panel shows, next to what the fixture
+ * edition's product at the position (in the block the language code reads)
+ * should give; markup is compared as the page parses it.
  */
-async function panelFacts(page: Page, position: number) {
-  return page.evaluate((p) => {
-    const record = (obj_horn as RecordLike[])[p];
+async function panelFacts(page: Page, position: number, code: string) {
+  const record: RecordLike = productOf(code, position);
+  const prefix = code === 'as' ? 'a' : '';
+  return page.evaluate(([p, product, pictures]) => {
     const parsed = (markup: string) => {
       const probe = document.createElement('div');
       probe.innerHTML = markup;
@@ -22,7 +32,7 @@ async function panelFacts(page: Page, position: number) {
     };
     const html = (selector: string) => document.querySelector(selector)?.innerHTML ?? null;
     const labels = ['diameter', 'audio', 'waveform', 'paragraph', 'battery'];
-    const sounds = record.mp3.split('##').length;
+    const sounds = product.mp3.split('##').length;
     const classes = (id: string) => ['active', 'inactive'].filter((c) => document.getElementById(id)?.classList.contains(c));
     return {
       shown: {
@@ -36,21 +46,21 @@ async function panelFacts(page: Page, position: number) {
         flags: [isPlayHigh, isPlayLow, isPlayHighLow],
       },
       expected: {
-        heading: parsed(record.Name),
-        picture: `img/${pre}horn-${record.ID}.png`,
-        description: parsed(record.desc),
-        figures: record.attribute.split('##').slice(0, 5).map(parsed),
-        specials: record.specials.split('##').map(parsed),
+        heading: parsed(product.Name),
+        picture: `img/${pictures}horn-${product.ID}.png`,
+        description: parsed(product.desc),
+        figures: product.attribute.split('##').slice(0, 5).map(parsed),
+        specials: product.specials.split('##').map(parsed),
         horn: p + 1,
         marks: [[], sounds >= 2 ? [] : ['inactive'], sounds >= 3 ? [] : ['inactive']],
         flags: [0, 0, 0],
       },
     };
-  }, position);
+  }, [position, record, prefix] as const);
 }
 
-async function expectPanelShows(page: Page, position: number): Promise<void> {
-  const { shown, expected } = await panelFacts(page, position);
+async function expectPanelShows(page: Page, position: number, code: string): Promise<void> {
+  const { shown, expected } = await panelFacts(page, position, code);
   expect(shown).toEqual(expected);
 }
 
@@ -115,7 +125,7 @@ test.describe('filling the product-information panel', () => {
       await fill.prepare?.(page);
       await playHighTone(page);
       const position = await fill.fill(page);
-      await expectPanelShows(page, position);
+      await expectPanelShows(page, position, fill.range);
       if (fill.soundPlaysOn) expect(await page.evaluate(() => !!playerHigh && !playerHigh.paused)).toBe(true);
       await context.close();
     });
@@ -132,7 +142,7 @@ test.describe('filling the product-information panel', () => {
     await page.locator('#product_16').click();
     await expect(page.locator('.feature-diameter')).toHaveText('-');
     await expect(page.locator('.feature-paragraph')).toHaveText('-');
-    await expectPanelShows(page, 16);
+    await expectPanelShows(page, 16, 'as');
     await context.close();
   });
 });
@@ -158,7 +168,7 @@ test.describe('data-sheet button by device kind and network state', () => {
         await expect(page.locator('#lightbox-productinfo')).toBeVisible();
         expect(alerts.length).toBe(known ? 0 : 3);
         const { position, close } = await page.evaluate(() => ({ position: Number(horn_data[startVar]), close: stringClose }));
-        const address = dataSheetBase + (await page.evaluate((p) => (obj_horn as { pdf: string }[])[p].pdf, position));
+        const address = dataSheetBase + productOf('en', position).pdf;
         expect(address).toMatch(/^https:\/\/[^/]+\/MicroSite\/horns\/pdf\/.+\.pdf$/);
 
         const dimmed = known && !online;
@@ -235,12 +245,10 @@ test('after a horn step the open panel keeps its product and its data sheet', as
   const after = await globals<{ horn: number; startVar: number }>(page, ['horn', 'startVar']);
   expect(after.startVar).toBe(1);
   expect(after.horn).not.toBe(filled + 1);
-  const { shown } = await panelFacts(page, filled);
-  const expected = (await panelFacts(page, filled)).expected;
+  const { shown, expected } = await panelFacts(page, filled, 'en');
   expect([shown.heading, shown.picture, shown.description]).toEqual([expected.heading, expected.picture, expected.description]);
   await sheetPart(page, 'content span').click();
-  const pdf = await page.evaluate((p) => (obj_horn as { pdf: string }[])[p].pdf, filled);
-  expect((await lastOpened(page))?.url).toBe(dataSheetBase + pdf);
+  expect((await lastOpened(page))?.url).toBe(dataSheetBase + productOf('en', filled).pdf);
   await context.close();
 });
 

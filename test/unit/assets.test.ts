@@ -11,7 +11,7 @@ import { inflateSync } from 'node:zlib';
 import { createFont, woff2 } from 'fonteditor-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { standardVehicleKeys, vehicleImage } from '../../src/catalogue/model/names.ts';
-import { preloadList } from '../../src/controller/preload-list.ts';
+import { preloadList } from '../../src/shared/preload-list.ts';
 import { charactersOfBuild } from '../../scripts/assets/characters.ts';
 import { buildFonts, FONT_WEIGHTS, mergedFace } from '../../scripts/assets/fonts.ts';
 import { buildPictures } from '../../scripts/assets/pictures.ts';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { blockCode, vehicleListFor } from '../../src/controller/language-table.ts';
-import { slotPositions, stepBack, stepForward } from '../../src/controller/steps.ts';
-import { loadingLine, preloadList } from '../../src/controller/preload-list.ts';
-import { usableLevels } from '../../src/controller/levels.ts';
-import { tagLine } from '../../src/controller/panels.ts';
-import { languageOfButton } from '../../src/controller/language-button.ts';
+import { slotPositions, stepBack, stepForward } from '../../src/shared/steps.ts';
+import { loadingLine, preloadList } from '../../src/shared/preload-list.ts';
+import { usableLevels } from '../../src/shared/levels.ts';
+import { vehicleTagLine } from '../../src/controller/panels.ts';
+import { languageOfButton } from '../../src/shared/screens.ts';
 import { urlParameter } from '../../src/controller/texts.ts';
 
 describe('language table', () => {
@@ -79,8 +79,8 @@ describe('sound buttons and tiles', () => {
 
   it('joins the vehicle names of a tag line in list order', () => {
     const names = ['Car', 'Bus', 'Bike'].map((Name) => ({ Name }));
-    expect(tagLine('2,0', names)).toBe('Bike, Car');
-    expect(tagLine('1', names)).toBe('Bus');
-    expect(tagLine(undefined, names)).toBe('');
+    expect(vehicleTagLine('2,0', names)).toBe('Bike, Car');
+    expect(vehicleTagLine('1', names)).toBe('Bus');
+    expect(vehicleTagLine(undefined, names)).toBe('');
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { documentLanguage } from '../../src/controller/document-language.ts';
+import { documentLanguage } from '../../src/controller/language-table.ts';
 
 describe('document language', () => {
   it.each<[string | null | undefined, string]>([

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { hornListEntry } from '../../src/revisions/half-converted/horn-slots.ts';
-import { hornArrowsPreloadList } from '../../src/revisions/own-horn-arrows/state.ts';
+import { hornListEntry } from '../../src/revisions/half-converted/carousels.ts';
+import { hornArrowsPreloadList } from '../../src/revisions/shared/preload.ts';
 import { lastFixedVehicle, nextFixedVehicle } from '../../src/revisions/shared/vehicle-arrows.ts';
-import { revisionPreloadList } from '../../src/revisions/tool-backup/state.ts';
+import { revisionPreloadList } from '../../src/revisions/shared/preload.ts';
 
 describe('preload list of the record revision with its own horn arrows', () => {
   it('is the later revision\'s list with the forklift picture under its older name at position 65 only', () => {

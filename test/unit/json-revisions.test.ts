@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { earlyPreloadList } from '../../src/revisions/shared/early-preload.ts';
+import { earlyPreloadList } from '../../src/revisions/shared/preload.ts';
 import { jsonToolBlockCode } from '../../src/revisions/shared/json-texts.ts';
 import { textRead } from '../../src/revisions/shared/text-read.ts';
-import { nextVehiclePosition, wrapCentre } from '../../src/revisions/json-tool/vehicle-steps.ts';
+import { nextVehiclePosition, wrapCentre } from '../../src/revisions/json-tool/carousel.ts';
 import { buildInto, loadEditions, type EditionName, type LoadedEdition } from './json-editions-load.ts';
 
 describe('text read', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readBannerOptions } from '../../src/platform/banner.ts';
 import {
-  revisionBackend, revisionBannerSettings, revisionHornFile, revisionHornId, revisionLibraryOptions, setsUpLibrary, startsBanner,
+  revisionBackend, revisionBannerSettings, revisionHornFile, revisionLibraryOptions, setsUpLibrary, startsBanner,
 } from '../../src/revisions/sound-module/rules.ts';
 import { makerName } from '../../src/settings.ts';
 
@@ -57,9 +57,8 @@ describe('set-up settings', () => {
 });
 
 describe('sound names', () => {
-  it.each([[3, 1, 'horn_3_1'], [12, 3, 'horn_12_3'], [1, 2, 'horn_1_2']])('horn %i level %i: %s', (h, l, name) => {
-    expect(revisionHornFile(h, l)).toBe(`${name}.mp3`);
-    expect(revisionHornId(h, l)).toBe(name);
+  it.each([[3, 1, 'horn_3_1.mp3'], [12, 3, 'horn_12_3.mp3'], [1, 2, 'horn_1_2.mp3']])('horn %i level %i: %s', (h, l, file) => {
+    expect(revisionHornFile(h, l)).toBe(file);
   });
 });
 

@@ -3,13 +3,14 @@ import path from 'node:path';
 import vm from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { bundleToString } from '../../scripts/bundle.ts';
-import { dividerCounter } from '../../src/controller/dividers.ts';
+import { dividerCounter } from '../../src/shared/dividers.ts';
 import { buildAll, fileOf } from './record-editions-load.ts';
 import { scrollBarRules } from '../../src/platform/scroll.ts';
 import { productBlockCode, toolBlockCode, vehicleBlockCode } from '../../src/revisions/shared/chains.ts';
-import { slotPositions } from '../../src/controller/steps.ts';
-import { nextVehicleSlot, precedingHornEntries, visibleSlotCount } from '../../src/revisions/shared/slots.ts';
-import { stripHTML, tagLine } from '../../src/revisions/shared/texts.ts';
+import { slotPositions } from '../../src/shared/steps.ts';
+import { precedingHornEntries, visibleSlotCount } from '../../src/revisions/shared/slots.ts';
+import { setVehiclePic } from '../../src/revisions/shared/vehicle-carousel.ts';
+import { stripHTML, multiVehicleTagLine } from '../../src/revisions/shared/texts.ts';
 
 const ownCodes = ['de', 'en', 'fr', 'ar', 'cz', 'dk', 'it', 'nl', 'pt', 'ru', 'tr', 'cn'];
 /** Codes of no block of their own, some of them near misses of a real code. */
@@ -85,29 +86,54 @@ describe('visible-slot count', () => {
 });
 
 describe('vehicle slots', () => {
-  /** [slot, category] pairs a fill draws, stepping as the slot fill steps: a start past the last record draws from 0. */
-  const vehicleSlots = (count: number, start: number, anz: number): [number, number][] => {
-    let id = start >= anz ? 0 : start;
-    const current = id;
-    const drawn: [number, number][] = [[0, id]];
-    for (let k = 0; k < count; k++) {
-      id = nextVehicleSlot(k, id, current, anz);
-      drawn.push([k + 1, id]);
+  const slotIds = ['current-fahrzeug', 'p1', 'p2', 'p3', 'p4', 'p5', 'p6'];
+
+  /**
+   * Runs the revision's own vehicle fill from `start` with the centre vehicle
+   * there, over `anz` records whose pictures are named by their position, on a
+   * stand-in page; hands back the [slot, category] pairs drawn and the centre
+   * vehicle after the fill. The stand-in globals are taken back afterwards.
+   */
+  function runVehicleFill(count: number, start: number, anz: number): { drawn: [number, number][]; centre: unknown } {
+    const page = globalThis as unknown as Record<string, unknown>;
+    const names = ['window', 'document', 'obj_vehicle', 'currentVehicle', 'setVehiclePic'];
+    const saved = names.map((name) => [name, Object.getOwnPropertyDescriptor(page, name)] as const);
+    const drawn: [number, number][] = [];
+    const picture = (selector: string) => ({
+      setAttribute: (_name: string, src: string) => {
+        drawn.push([slotIds.indexOf(selector.slice(1, -' img'.length)), Number(/(\d+)/.exec(src)?.[1])]);
+      },
+    });
+    Object.assign(page, {
+      window: globalThis,
+      document: { querySelector: picture },
+      obj_vehicle: Array.from({ length: anz }, (_, k) => ({ Name: `vehicle ${k}`, image: `vehicle-${k}.png`, horns: '0' })),
+      currentVehicle: start,
+      setVehiclePic,
+    });
+    try {
+      setVehiclePic(count, start, 0, anz);
+      return { drawn, centre: page.currentVehicle };
+    } finally {
+      for (const [name, descriptor] of saved) {
+        if (descriptor) Object.defineProperty(page, name, descriptor);
+        else delete page[name];
+      }
     }
-    return drawn;
-  };
+  }
 
   it.each([
-    [0, 3, [[0, 3]]],
-    [2, 3, [[0, 3], [1, 4], [2, 5]]],
-    [4, 3, [[0, 3], [1, 4], [2, 5], [3, 6], [4, 2]]],
-    [6, 3, [[0, 3], [1, 4], [2, 5], [3, 6], [4, 2], [5, 1], [6, 0]]],
-    [6, 6, [[0, 6], [1, 7], [2, 0], [3, 1], [4, 5], [5, 4], [6, 3]]],
-    [6, 0, [[0, 0], [1, 1], [2, 2], [3, 3], [4, 7], [5, 6], [6, 5]]],
-    // A start past the last record draws from the first.
-    [2, 8, [[0, 0], [1, 1], [2, 2]]],
-  ] as const)('count %i from category %i over eight: [slot, category] %j', (count, start, drawn) => {
-    expect(vehicleSlots(count, start, 8)).toEqual(drawn);
+    [0, 3, [[0, 3]], 3],
+    [2, 3, [[0, 3], [1, 4], [2, 5]], 3],
+    [4, 3, [[0, 3], [1, 4], [2, 5], [3, 6], [4, 2]], 3],
+    [6, 3, [[0, 3], [1, 4], [2, 5], [3, 6], [4, 2], [5, 1], [6, 0]], 3],
+    [6, 6, [[0, 6], [1, 7], [2, 0], [3, 1], [4, 5], [5, 4], [6, 3]], 6],
+    [6, 0, [[0, 0], [1, 1], [2, 2], [3, 3], [4, 7], [5, 6], [6, 5]], 0],
+    // A start past the last record draws from the first, and the centre vehicle goes back to 0.
+    [2, 8, [[0, 0], [1, 1], [2, 2]], 0],
+    [6, 8, [[0, 0], [1, 1], [2, 2], [3, 3], [4, 7], [5, 6], [6, 5]], 0],
+  ] as const)('count %i from category %i over eight: [slot, category] %j, centre vehicle %i after', (count, start, drawn, centre) => {
+    expect(runVehicleFill(count, start, 8)).toEqual({ drawn, centre });
   });
 });
 
@@ -154,7 +180,7 @@ describe('overview texts', () => {
     ['1', ''],
     ['', ''],
   ])('vehicle list %j: tag line %j', (list, line) => {
-    expect(tagLine(list, (p) => names[p])).toBe(line);
+    expect(multiVehicleTagLine(list, (p) => names[p])).toBe(line);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { liveEdition } from './edition.ts';
 import type { CatalogueEdition, CatalogueObject } from '../model/types.ts';
-import { assertLiveEdition } from '../model/validate.ts';
+import { assertLiveEdition } from './profile.ts';
 
 /** One catalogue object as JSON text: one line per block key, one line per entry. */
 export function catalogueObjectText(object: CatalogueObject<object>): string {

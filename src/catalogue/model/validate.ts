@@ -2,11 +2,9 @@
  * Checks of a catalogue edition held as records, run by its writer before
  * anything is written. An edition profile says what the edition holds (blocks,
  * counts, fields, address scheme) and which exceptions it carries; the live
- * edition's profile allows none. Each problem names the object, block,
+ * edition's profile (beside that edition) allows none. Each problem names the object, block,
  * position and field, e.g. `horns.de[4].specials: 3 items, expected 4`.
  */
-import { asiaProducts, standardProducts, standardSpecialsCount } from '../content/facts.ts';
-import { asiaVehicleKeys, standardVehicleKeys } from './names.ts';
 import { splitDoubleHash, splitIndexList } from './lists.ts';
 import { carriesAddress, toolEntryCount, toolRole } from './roles.ts';
 import {
@@ -17,7 +15,6 @@ import {
   type TextForm,
 } from './rules.ts';
 import type { CatalogueEdition, CatalogueObject } from './types.ts';
-import { liveBlockOrder } from './types.ts';
 
 /** Longest interface text of the live edition, in characters. */
 export const maxToolTextLength = 45;
@@ -70,22 +67,6 @@ export interface EditionProfile {
     germanInEnglish?: boolean;
   };
 }
-
-const standardRange = (block: string) => block !== 'as';
-
-/** The live edition `daten.js`: fourteen blocks, the Asia range included, and no exception. */
-export const liveProfile: EditionProfile = {
-  edition: 'daten.js',
-  blocks: { horns: liveBlockOrder, vehicles: liveBlockOrder, tool: liveBlockOrder },
-  productCount: (block) => (standardRange(block) ? standardProducts.length : asiaProducts.length),
-  vehicleCount: (block) => (standardRange(block) ? standardVehicleKeys.length : asiaVehicleKeys.length),
-  productFields: ['ID', 'Name', 'pdf', 'image', 'desc', 'specials', 'attribute', 'mp3', 'vehicles'],
-  specialsCount: (block, position) => (standardRange(block) ? standardSpecialsCount(block, position) : asiaProducts[position]?.specials),
-  addressScheme: 'https',
-  maxToolTextLength,
-  composed: true,
-  copiesOfEnglish: ['cz', 'dk', 'pt', 'ru'],
-};
 
 /** A catalogue edition that breaks an invariant; the message names the edition and lists every problem found. */
 export class CatalogueContentError extends Error {
@@ -264,9 +245,4 @@ export function editionProblems(edition: CatalogueEdition, profile: EditionProfi
 export function assertEdition(edition: CatalogueEdition, profile: EditionProfile): void {
   const problems = editionProblems(edition, profile);
   if (problems.length > 0) throw new CatalogueContentError(problems, profile.edition);
-}
-
-/** Throws a CatalogueContentError listing every problem of the live edition. */
-export function assertLiveEdition(edition: CatalogueEdition): void {
-  assertEdition(edition, liveProfile);
 }

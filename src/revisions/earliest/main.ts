@@ -5,13 +5,15 @@
  * button. Declares its state, binds the button while the script loads and, as
  * its last step, starts itself through `init`.
  */
-import { all, byId, hide, onTap, setHtml, show } from '../../controller/dom.ts';
 import { CLASS, ID } from '../../shared/dom-ids.ts';
-import { declareEarlyWalkState, fillProductWithoutMode } from '../shared/early-preload.ts';
+import { all, byId, hide, onTap, setHtml, show } from '../../shared/dom.ts';
+import { publish } from '../../shared/publish.ts';
+import { declareWalkState } from '../../shared/state.ts';
+import { appendLoadingBoxes } from '../shared/json-startup.ts';
 import { writeJsonTexts } from '../shared/json-texts.ts';
-import { preloadStep } from '../shared/preload-walk.ts';
-import { appendLoadingBoxes } from '../shared/start-boxes.ts';
-import { textRead } from '../shared/text-read.ts';
+import { earlyPreloadList } from '../shared/preload.ts';
+import { preloadStep } from '../shared/preload.ts';
+import { textReadOrFail } from '../shared/text-read.ts';
 
 const everyPanel = `.${CLASS.lightbox}`;
 const everyPanelHeading = `.${CLASS.lightboxHeader} h1`;
@@ -31,8 +33,7 @@ export function togglePanels(): void {
 
 /** Product `id` of the `de` block, read anew as `obj_horn`, into every panel heading, description and picture. */
 export function getProduktDetail(id: number | string): void {
-  const block = textRead('horns', 'de');
-  if (!block) throw new TypeError('horns holds no de block');
+  const block = textReadOrFail('horns', 'de');
   window.obj_horn = block;
   const record = block[parseInt(String(id), 10)];
   for (const heading of all(everyPanelHeading)) setHtml(heading, record.Name);
@@ -43,7 +44,7 @@ export function getProduktDetail(id: number | string): void {
 /** After the last picture: the texts, then product 3 without a mode. */
 function afterWalk(): void {
   window.setTexte();
-  fillProductWithoutMode(3);
+  window.getProduktDetail(3);
 }
 
 export function init(): void {
@@ -53,12 +54,14 @@ export function init(): void {
 
 window.modusShowLightbox = 0;
 window.lang = 'de';
-declareEarlyWalkState();
+declareWalkState(earlyPreloadList);
 
-window.init = init;
-window.preloader = (id) => preloadStep(id, afterWalk);
-window.setTexte = () => writeJsonTexts({ dataSheet: 'markup', overviewHeading: false, featuresHeading: true });
-window.getProduktDetail = getProduktDetail;
+publish({
+  init,
+  preloader: (id) => preloadStep(id, afterWalk),
+  setTexte: () => writeJsonTexts({ dataSheet: 'markup', overviewHeading: false, featuresHeading: true }),
+  getProduktDetail,
+});
 
 onTap(byId(ID.btnTop), () => togglePanels());
 

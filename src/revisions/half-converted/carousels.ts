@@ -5,12 +5,22 @@
  * list. Each fill reads its table afresh.
  */
 import { splitIndexList } from '../../catalogue/model/lists.ts';
-import { setHtml } from '../../controller/dom.ts';
+import { setHtml } from '../../shared/dom.ts';
 import { HORN_SLOTS, ID } from '../../shared/dom-ids.ts';
-import { revisionSel as sel, slotPicture } from '../shared/selectors.ts';
+import { sel, slotPicture } from '../../shared/selectors.ts';
+import { cyclic } from '../shared/slots.ts';
 import * as vehicleCarousel from '../shared/vehicle-carousel.ts';
-import { hornListEntry } from './horn-slots.ts';
 import { hornText, vehicleText } from './reads.ts';
+
+/**
+ * The horn-list entry that slot `slot` (1 to 6) shows around the centre entry,
+ * over a list of n entries: the following slots 1 to 3 the entries 1 to 3
+ * places after it, the preceding slots 4 to 6 the entries 1 to 3 places before.
+ */
+export function hornListEntry(slot: number, centre: number, n: number): number {
+  const offset = slot <= 3 ? slot : -(slot - 3);
+  return cyclic(centre + offset, n);
+}
 
 export function setVehicles(startID: number): void {
   vehicleText();

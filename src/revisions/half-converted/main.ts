@@ -7,18 +7,19 @@
  * while the script loads and, as its last step, starts itself through `init`.
  */
 import { toolRole } from '../../catalogue/model/roles.ts';
-import { byId, onTap } from '../../controller/dom.ts';
-import { CLASS, ID } from '../../shared/dom-ids.ts';
-import { fillProduct, getAllProducts } from '../json-tool/product-panel.ts';
-import { preloader } from '../json-tool/startup.ts';
+import { CLASS } from '../../shared/dom-ids.ts';
+import { publish } from '../../shared/publish.ts';
+import { finishedHorn } from '../../shared/sound-toggles.ts';
+import { declareHornList, declarePanelAndSoundState, declareWalkState } from '../../shared/state.ts';
 import * as controls from '../shared/controls.ts';
+import { fillProduct, getAllProducts } from '../shared/json-product-panel.ts';
+import { appendLoadingBoxes, preloader } from '../shared/json-startup.ts';
 import { writeJsonTexts } from '../shared/json-texts.ts';
-import { appendLoadingBoxes } from '../shared/start-boxes.ts';
+import { earlyPreloadList } from '../shared/preload.ts';
 import { bindFixedVehicleArrows } from '../shared/vehicle-arrows.ts';
 import { setVehiclePic } from '../shared/vehicle-carousel.ts';
 import * as carousels from './carousels.ts';
 import { productRecords, toolRecords } from './reads.ts';
-import { declareState } from './state.ts';
 
 /** The loading line and holder, the walk from picture 0, and at once the product tiles. */
 export function init(): void {
@@ -33,24 +34,29 @@ export function setTexte(): void {
   nameProdukte = texts[toolRole.products];
 }
 
-declareState();
+// `obj_tool`, `obj_horn`, `obj_vehicle`, `obj_horns` and `anz_horns` are not declared:
+// each comes into being when it is first written.
+declarePanelAndSoundState('de');
+declareHornList();
+declareWalkState(earlyPreloadList);
 
-window.init = init;
-window.preloader = preloader;
-window.setTexte = setTexte;
-window.getProduktDetail = (id, mod) => fillProduct(id, mod, productRecords);
-window.getAllProducts = getAllProducts;
-window.setVehicles = carousels.setVehicles;
-window.setVehiclePic = setVehiclePic;
-window.setVehicleInfo = carousels.setVehicleInfo;
-window.setHorns = carousels.setHorns;
-window.stopHorns = controls.stopHorns;
-window.finishedHorn = controls.finishedHorn;
+publish({
+  init,
+  preloader,
+  setTexte,
+  getProduktDetail: (id, mod) => fillProduct(id, mod, productRecords),
+  getAllProducts,
+  setVehicles: carousels.setVehicles,
+  setVehiclePic,
+  setVehicleInfo: carousels.setVehicleInfo,
+  setHorns: carousels.setHorns,
+  stopHorns: controls.stopHorns,
+  finishedHorn,
+});
 
 // Every back and next arrow of the page, in either carousel, steps the vehicle.
 bindFixedVehicleArrows(`.${CLASS.last}`, `.${CLASS.next}`);
 controls.bindControls();
-// The info button only shows or hides the panel as it was filled last.
-onTap(byId(ID.btnInfoWrapper), () => controls.toggleInfo());
+controls.bindInfoToggle();
 
 window.init();

@@ -6,7 +6,7 @@
  * there).
  */
 import type { ProductRecord, ToolEntry, VehicleRecord } from '../../catalogue/model/types.ts';
-import { textRead } from '../shared/text-read.ts';
+import { textReadOrFail } from '../shared/text-read.ts';
 
 /** The `tool` block for a code, read as records. */
 export const toolRecords = (code: 'de' | 'en'): ToolEntry[] | undefined => window.tool[code];
@@ -19,16 +19,14 @@ export function productRecords(): ProductRecord[] {
 
 /** The `de` vehicles read as text, kept as `obj_vehicle`. */
 export function vehicleText(): VehicleRecord[] {
-  const block = textRead('vehicles', 'de');
-  if (!block) throw new TypeError('vehicles holds no de block');
+  const block = textReadOrFail('vehicles', 'de');
   window.obj_vehicle = block;
   return block;
 }
 
 /** The `de` products read as text, kept as `obj_horns`. */
 export function hornText(): ProductRecord[] {
-  const block = textRead('horns', 'de');
-  if (!block) throw new TypeError('horns holds no de block');
+  const block = textReadOrFail('horns', 'de');
   window.obj_horns = block;
   return block;
 }

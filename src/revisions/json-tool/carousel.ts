@@ -4,16 +4,33 @@
  * the debug box per neighbour step. Every back and next arrow of the page
  * steps it.
  */
-import { byId, delegateTap } from '../../controller/dom.ts';
+import { byId, delegateTap } from '../../shared/dom.ts';
 import { CLASS, ID, SCRIPT_ID, VEHICLE_SLOTS } from '../../shared/dom-ids.ts';
-import { slotPicture } from '../shared/selectors.ts';
-import { textRead } from '../shared/text-read.ts';
+import { slotPicture } from '../../shared/selectors.ts';
+import { cyclic } from '../shared/slots.ts';
+import { textReadOrFail } from '../shared/text-read.ts';
 import { currentVisibleSlots } from '../shared/vehicle-carousel.ts';
-import { nextVehiclePosition, wrapCentre } from './vehicle-steps.ts';
+
+/** The centre's position for a start that may lie one past either end: the wrap both ways. */
+export function wrapCentre(position: number, count: number): number {
+  if (position >= count) return 0;
+  if (position < 0) return count - 1;
+  return position;
+}
+
+/**
+ * The position the step after `step` shows, from the position `step` showed:
+ * after the centre and `p1`, `p2` the next one; after `p3`, which shows
+ * centre + 3, the one before the centre; after `p4` and `p5` one less again.
+ */
+export function nextVehiclePosition(step: number, position: number, count: number): number {
+  if (step < 3) return cyclic(position + 1, count);
+  if (step === 3) return cyclic(position - 4, count);
+  return cyclic(position - 1, count);
+}
 
 export function setVehicles(startID: number): void {
-  const block = textRead('vehicles', 'de');
-  if (!block) throw new TypeError('vehicles holds no de block');
+  const block = textReadOrFail('vehicles', 'de');
   window.obj_vehicle = block;
   const count = block.length;
   sichtbareBoxen = currentVisibleSlots();

@@ -4,30 +4,35 @@
  * state, publishes its operations, binds its taps while the script loads and,
  * as its last step, starts itself through `init`.
  */
-import { byId, onTap } from '../../controller/dom.ts';
-import { ID } from '../../shared/dom-ids.ts';
+import { publish } from '../../shared/publish.ts';
+import { finishedHorn } from '../../shared/sound-toggles.ts';
+import { declarePanelAndSoundState, declareWalkState } from '../../shared/state.ts';
 import * as controls from '../shared/controls.ts';
+import * as productPanel from '../shared/json-product-panel.ts';
+import * as startup from '../shared/json-startup.ts';
 import { writeJsonTexts } from '../shared/json-texts.ts';
+import { earlyPreloadList } from '../shared/preload.ts';
 import * as carousel from './carousel.ts';
-import * as productPanel from './product-panel.ts';
-import * as startup from './startup.ts';
-import { declareState } from './state.ts';
 
-declareState();
+// The three selected tables `obj_tool`, `obj_horn` and `obj_vehicle` are not declared:
+// each comes into being when its first read assigns it.
+declarePanelAndSoundState('de');
+declareWalkState(earlyPreloadList);
 
-window.init = startup.init;
-window.preloader = startup.preloader;
-window.setTexte = () => writeJsonTexts({ dataSheet: 'link', overviewHeading: true, featuresHeading: false });
-window.getProduktDetail = productPanel.getProduktDetail;
-window.getAllProducts = productPanel.getAllProducts;
-window.setVehicles = carousel.setVehicles;
-window.setVehiclePic = carousel.setVehiclePic;
-window.stopHorns = controls.stopHorns;
-window.finishedHorn = controls.finishedHorn;
+publish({
+  init: startup.init,
+  preloader: startup.preloader,
+  setTexte: () => writeJsonTexts({ dataSheet: 'link', overviewHeading: true, featuresHeading: false }),
+  getProduktDetail: productPanel.getProduktDetail,
+  getAllProducts: productPanel.getAllProducts,
+  setVehicles: carousel.setVehicles,
+  setVehiclePic: carousel.setVehiclePic,
+  stopHorns: controls.stopHorns,
+  finishedHorn,
+});
 
 carousel.bindArrows();
 controls.bindControls();
-// The info button only shows or hides the panel as it was filled last.
-onTap(byId(ID.btnInfoWrapper), () => controls.toggleInfo());
+controls.bindInfoToggle();
 
 window.init();

@@ -6,15 +6,10 @@
  * product-information panel or touches the sound buttons.
  */
 import { splitIndexList } from '../../catalogue/model/lists.ts';
-import { delegateTap, setHtml } from '../../controller/dom.ts';
-import { stepBack, stepForward } from '../../controller/steps.ts';
-import { HORN_SLOTS, ID } from '../../shared/dom-ids.ts';
-import { fillProductWithoutMode } from '../shared/early-preload.ts';
-import { revisionSel as sel } from '../shared/selectors.ts';
-import { showHornInSlot } from '../tool-backup/carousel.ts';
-
-/** Slots of one fill: the centre (counter 0), the following `h1` to `h3`, the preceding `h4` to `h6`. */
-const slotsPerFill = 7;
+import { delegateTap, setHtml } from '../../shared/dom.ts';
+import { sel } from '../../shared/selectors.ts';
+import { stepBack } from '../../shared/steps.ts';
+import { hornFill } from '../shared/horn-carousel.ts';
 
 /** The vehicle change: caption, horn list, first horn in the centre, caption of the horn, fill, panel. */
 export function setVehicleInfo(): void {
@@ -27,35 +22,18 @@ export function setVehicleInfo(): void {
   currentHornPos = 0;
   window.setHornTitel(currentHorn);
   window.setHorns(currentHorn, horn_data.length);
-  fillProductWithoutMode(currentHorn);
+  window.getProduktDetail(currentHorn);
 }
 
 /**
- * One slot per call, by the slot counter `Hcounter`: the centre shows the
- * centre position; before each following slot the walking position steps
- * forward, before each preceding slot it steps back (after `currentHorn` goes
- * to the console). After the seventh slot counter and walking position go
- * back to 0. `id` is not read.
+ * The fill: before each preceding slot `currentHorn` goes to the console and
+ * the walking position steps back.
  */
-export function setHorns(id: number, anz: number): void {
-  if (Hcounter === 0) {
-    showHornInSlot(ID.currentHorn, currentHornPos);
-  } else if (Hcounter <= 3) {
-    currentHornPosListe = stepForward(currentHornPosListe, anz);
-    showHornInSlot(HORN_SLOTS[Hcounter - 1], currentHornPosListe);
-  } else {
-    console.log(currentHorn);
-    currentHornPosListe = stepBack(currentHornPosListe, anz);
-    showHornInSlot(HORN_SLOTS[Hcounter - 1], currentHornPosListe);
-  }
-  Hcounter += 1;
-  if (Hcounter < slotsPerFill) {
-    window.setHorns(id, anz);
-  } else {
-    Hcounter = 0;
-    currentHornPosListe = 0;
-  }
-}
+export const setHorns = hornFill((anz) => {
+  console.log(currentHorn);
+  currentHornPosListe = stepBack(currentHornPosListe, anz);
+  return currentHornPosListe;
+});
 
 /** Horn back arrow: the previous horn (the last after the first) in the centre, the fill walking from it. */
 export function lastHorn(): void {

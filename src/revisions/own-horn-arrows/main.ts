@@ -1,45 +1,31 @@
 /**
  * The record revision with its own horn arrows, one step before the revision
  * before the live controller: its start-up, texts, language buttons, panels,
- * sound buttons and vehicle fill are that revision's; the horn carousel, the
- * arrows and the info toggle are its own. Declares its state, publishes its
- * operations, binds its taps and, as its last step, starts itself.
+ * sound buttons and vehicle fill are the record revisions' shared ones; the
+ * horn carousel, the arrows and the info toggle are its own. Declares its
+ * state, publishes its operations, binds its taps and, as its last step,
+ * starts itself.
  */
-import { byId, onTap } from '../../controller/dom.ts';
-import { ID } from '../../shared/dom-ids.ts';
+import { publish } from '../../shared/publish.ts';
+import { sel } from '../../shared/selectors.ts';
 import * as controls from '../shared/controls.ts';
-import * as productPanel from '../shared/product-panel.ts';
-import { revisionSel as sel } from '../shared/selectors.ts';
+import { hornArrowsPreloadList } from '../shared/preload.ts';
+import { bindLanguageButtons, declareRecordRevisionState, recordRevisionOperations } from '../shared/record-revision.ts';
 import { bindFixedVehicleArrows } from '../shared/vehicle-arrows.ts';
-import * as vehicleCarousel from '../shared/vehicle-carousel.ts';
-import { setHornTitel, setHupe } from '../tool-backup/carousel.ts';
-import { bindLanguageButtons } from '../tool-backup/language.ts';
-import * as startup from '../tool-backup/startup.ts';
-import { setTexte } from '../tool-backup/texts.ts';
 import * as hornCarousel from './horn-carousel.ts';
-import { declareState } from './state.ts';
 
-declareState();
+declareRecordRevisionState(hornArrowsPreloadList);
 
-window.init = startup.init;
-window.preloader = startup.preloader;
-window.setTexte = setTexte;
-window.getProduktDetail = productPanel.getProduktDetail;
-window.getAllProducts = productPanel.getAllProducts;
-window.stopHorns = controls.stopHorns;
-window.finishedHorn = controls.finishedHorn;
-window.setVehicles = vehicleCarousel.setVehicles;
-window.setVehiclePic = vehicleCarousel.setVehiclePic;
-window.setVehicleInfo = hornCarousel.setVehicleInfo;
-window.setHornTitel = setHornTitel;
-window.setHorns = hornCarousel.setHorns;
-window.setHupe = setHupe;
+publish({
+  ...recordRevisionOperations,
+  setVehicleInfo: hornCarousel.setVehicleInfo,
+  setHorns: hornCarousel.setHorns,
+});
 
 bindFixedVehicleArrows(sel.vehicleBack, sel.vehicleNext);
 hornCarousel.bindHornArrows();
 controls.bindControls();
-// The info button only shows or hides the panel as it was filled last.
-onTap(byId(ID.btnInfoWrapper), () => controls.toggleInfo());
+controls.bindInfoToggle();
 bindLanguageButtons();
 
 window.init();

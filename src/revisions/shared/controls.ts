@@ -1,15 +1,24 @@
 /**
  * Taps of the record revisions' panels and control bar, shared by every
  * revision that binds them: the overview toggle, product tiles, the panels'
- * close buttons, the sound buttons with their stop of the other two levels,
- * the noise button and the completion report `finishedHorn`.
+ * close buttons, the sound buttons with their stop of the other two levels
+ * and the noise button.
  */
-import { byId, delegateTap, hide, onTap, show } from '../../controller/dom.ts';
-import { hornLevels, isHornLevel, playFlags, type HornLevel } from '../../controller/levels.ts';
-import { toggleLevelSound, toggleNoise } from '../../controller/sound-toggles.ts';
+import type { ScrollStylingOptions } from '../../platform/contract.ts';
 import { ID, PRODUCT_TILE_PREFIX, SCRIPT_CLASS, SOUND_BUTTONS } from '../../shared/dom-ids.ts';
-import { overviewScrollBar } from './scroll-bar.ts';
-import { revisionSel } from './selectors.ts';
+import { byId, delegateTap, hide, onTap, show } from '../../shared/dom.ts';
+import type { HornLevel } from '../../shared/levels.ts';
+import { sel } from '../../shared/selectors.ts';
+import { bindControlBar, stopOtherLevels, toggleLevelSound, toggleNoise } from '../../shared/sound-toggles.ts';
+
+/** The overview's scroll bar: 9 px, without border, never hidden. */
+export const overviewScrollBar: ScrollStylingOptions = {
+  barWidth: 9,
+  border: 'none',
+  alwaysShown: true,
+  barColour: 'rgba(255, 255, 255, 0.55)',
+  trackColour: 'rgba(0, 0, 0, 0.15)',
+};
 
 const listing = (): HTMLElement | null => byId(ID.productListing);
 
@@ -46,6 +55,11 @@ export function closeInfo(): void {
   modusShowLightboxInfo = 0;
 }
 
+/** The info button's text part shows or hides the panel as it was filled last; bound directly. */
+export function bindInfoToggle(): void {
+  onTap(byId(ID.btnInfoWrapper), () => toggleInfo());
+}
+
 /** A product tile: its product swaps the overview for the product-information panel. */
 export function tileTap(tile: HTMLElement): void {
   window.getProduktDetail(tile.id.slice(PRODUCT_TILE_PREFIX.length), 'overview');
@@ -57,13 +71,7 @@ export function tileTap(tile: HTMLElement): void {
  * module ignores).
  */
 export function stopHorns(id: number): void {
-  if (!isHornLevel(id)) return;
-  for (const other of hornLevels) {
-    if (other === id) continue;
-    window.stopHorn(horn as number, other);
-    window[playFlags[other]] = 0;
-    byId(SOUND_BUTTONS[other])?.classList.remove(SCRIPT_CLASS.active);
-  }
+  stopOtherLevels(id, { levelsOnly: true, hornOf: (held) => held as number });
 }
 
 /**
@@ -84,22 +92,14 @@ export function noiseButtonTap(): void {
   toggleNoise(byId(ID.buttonNoise));
 }
 
-/** A horn sound has played to its end: its level's flag and mark go; the horn is not read. */
-export function finishedHorn(_horn: number, n: number): void {
-  if (!isHornLevel(n)) return;
-  window[playFlags[n]] = 0;
-  byId(SOUND_BUTTONS[n])?.classList.remove(SCRIPT_CLASS.active);
-}
-
 /**
  * Binds the overview button directly (its element must stand before the
  * script) and delegates the tiles, close buttons and the control bar.
  */
 export function bindControls(): void {
   onTap(byId(ID.btnTop), () => toggleOverview());
-  delegateTap(revisionSel.tile, tileTap);
-  delegateTap(revisionSel.infoClose, () => closeInfo());
-  delegateTap(revisionSel.overviewClose, () => closeOverview());
-  for (const n of hornLevels) delegateTap(`#${SOUND_BUTTONS[n]}`, () => soundButtonTap(n));
-  delegateTap(`#${ID.buttonNoise}`, () => noiseButtonTap());
+  delegateTap(sel.productTilesById, tileTap);
+  delegateTap(sel.infoClose, () => closeInfo());
+  delegateTap(sel.overviewClose, () => closeOverview());
+  bindControlBar(soundButtonTap, () => noiseButtonTap());
 }

@@ -5,11 +5,10 @@
  * only; no address comes from the table.
  */
 import type { ToolEntry } from '../../catalogue/model/types.ts';
-import { setAllHtml, setHtml } from '../../controller/dom.ts';
 import { toolEntryCount, toolRole } from '../../catalogue/model/roles.ts';
-import { ID } from '../../shared/dom-ids.ts';
-import { revisionSel as sel } from './selectors.ts';
-import { textRead } from './text-read.ts';
+import { setAllHtml, setHtml } from '../../shared/dom.ts';
+import { sel } from '../../shared/selectors.ts';
+import { requireBlock, textRead } from './text-read.ts';
 import { writeCaptionTexts, writeDataSheetLinks } from './text-writes.ts';
 
 /** How a revision writes the texts beside what they all share. */
@@ -26,10 +25,6 @@ export interface JsonTextsVariant {
 
 const textReadTool = (code: 'de' | 'en'): ToolEntry[] | undefined => textRead('tool', code);
 
-export const footerImprintLinks = `#${ID.metaInformation} ${sel.imprintLinks}`;
-export const footerPrivacyLinks = `#${ID.metaInformation} ${sel.privacyLinks}`;
-export const featuresHeading = `#${ID.features} h1`;
-
 /** The block of `tool` a language code reads: its own for "de", the English one for any other. */
 export function jsonToolBlockCode(code: unknown): 'de' | 'en' {
   return code === 'de' ? 'de' : 'en';
@@ -38,8 +33,7 @@ export function jsonToolBlockCode(code: unknown): 'de' | 'en' {
 /** Reads the chosen block as `obj_tool` and the texts of all its entries; a missing block or entry ends the read. */
 function readTexts(read: (code: 'de' | 'en') => ToolEntry[] | undefined): string[] {
   const code = jsonToolBlockCode(lang);
-  const entries = read(code);
-  if (!entries) throw new TypeError(`tool holds no ${code} block`);
+  const entries = requireBlock(read(code), 'tool', code);
   window.obj_tool = entries;
   const texts: string[] = [];
   for (let k = 0; k < toolEntryCount; k++) {
@@ -56,13 +50,13 @@ export function writeJsonTexts(variant: JsonTextsVariant): string[] {
   writeCaptionTexts(texts);
   if (variant.dataSheet === 'link') writeDataSheetLinks(texts[toolRole.dataSheet]);
   else setAllHtml(sel.dataSheetContent, texts[toolRole.dataSheet]);
-  if (variant.featuresHeading) setAllHtml(featuresHeading, texts[toolRole.dataSheet]);
+  if (variant.featuresHeading) setAllHtml(sel.featuresTopHeading, texts[toolRole.dataSheet]);
   setAllHtml(sel.copyright, texts[toolRole.copyright]);
   if (variant.overviewHeading) setHtml(document.querySelector(sel.overviewHeading), texts[toolRole.productOverview]);
   setAllHtml(sel.specialFeaturesHeading, texts[toolRole.specialFeatures]);
-  setAllHtml(footerImprintLinks, texts[toolRole.imprint]);
-  setAllHtml(footerPrivacyLinks, texts[toolRole.privacy]);
-  setAllHtml(`#${ID.btnInfoWrapper}`, texts[toolRole.showInformation]);
-  setAllHtml(`#${ID.btnTopWrapper}`, texts[toolRole.allProducts]);
+  setAllHtml(sel.footerImprintClassLinks, texts[toolRole.imprint]);
+  setAllHtml(sel.footerPrivacyClassLinks, texts[toolRole.privacy]);
+  setAllHtml(sel.infoButtonText, texts[toolRole.showInformation]);
+  setAllHtml(sel.overviewButtonText, texts[toolRole.allProducts]);
   return texts;
 }

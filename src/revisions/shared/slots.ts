@@ -2,7 +2,7 @@
  * Slot arithmetic of the revisions' carousels: how many neighbour slots a fill
  * draws, and which position each slot of the vehicle and horn carousels shows.
  */
-import { stepBack, stepForward } from '../../controller/steps.ts';
+import { stepBack, stepForward } from '../../shared/steps.ts';
 
 /** Neighbour slots a carousel fill draws. */
 export type VisibleSlots = 0 | 2 | 4 | 6;

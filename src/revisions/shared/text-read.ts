@@ -20,3 +20,14 @@ function heldTable(table: TableName): HeldCatalogue[TableName] {
 export function textRead<T extends TableName>(table: T, code: string): TableRecords[T][] | undefined {
   return readBlock(table, String(heldTable(table)), code);
 }
+
+/** A block a read handed back, or the end of the operation when there is none. */
+export function requireBlock<B>(block: B | undefined, table: TableName, code: string): B {
+  if (!block) throw new TypeError(`${table} holds no ${code} block`);
+  return block;
+}
+
+/** One block of a table read as text; a table without the block ends the operation that reads. */
+export function textReadOrFail<T extends TableName>(table: T, code: string): TableRecords[T][] {
+  return requireBlock(textRead(table, code), table, code);
+}

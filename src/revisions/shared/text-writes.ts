@@ -1,8 +1,8 @@
 /** Writes of interface texts that the revisions' text writers share. */
-import { all, setAllHtml } from '../../controller/dom.ts';
 import { toolRole } from '../../catalogue/model/roles.ts';
-import { ID } from '../../shared/dom-ids.ts';
-import { revisionSel as sel } from './selectors.ts';
+import { all, setAllHtml } from '../../shared/dom.ts';
+import { sel } from '../../shared/selectors.ts';
+import { writeSoundLabels } from '../../shared/sound-toggles.ts';
 
 /**
  * The carousels' captions, the sound-button labels and the close captions,
@@ -11,10 +11,7 @@ import { revisionSel as sel } from './selectors.ts';
 export function writeCaptionTexts(texts: readonly string[]): void {
   setAllHtml(sel.moreVehicle, texts[toolRole.moreVehicles]);
   setAllHtml(sel.moreProducts, texts[toolRole.moreProducts]);
-  setAllHtml(sel.soundLabel(ID.buttonHigh), texts[toolRole.highTone]);
-  setAllHtml(sel.soundLabel(ID.buttonLow), texts[toolRole.lowTone]);
-  setAllHtml(sel.soundLabel(ID.buttonHighandlow), texts[toolRole.twoTone]);
-  setAllHtml(sel.soundLabel(ID.buttonNoise), texts[toolRole.noise]);
+  writeSoundLabels(texts);
   setAllHtml(sel.closeCaption, texts[toolRole.close]);
 }
 

@@ -6,7 +6,7 @@ import { splitIndexList } from '../../catalogue/model/lists.ts';
  * of the vehicle at each entry, in list order, joined by ", "; with one entry
  * or an empty list, nothing.
  */
-export function tagLine(vehicleList: string, vehicleName: (position: number) => string): string {
+export function multiVehicleTagLine(vehicleList: string, vehicleName: (position: number) => string): string {
   const entries = splitIndexList(vehicleList);
   if (entries.length < 2) return '';
   return entries.map((entry) => vehicleName(parseInt(entry, 10))).join(', ');

@@ -4,8 +4,8 @@
  * the back arrow from 0 to 7, and either hands the new centre to the page's
  * `setVehicles`.
  */
-import { delegateTap } from '../../controller/dom.ts';
-import { stepBack, stepForward } from '../../controller/steps.ts';
+import { delegateTap } from '../../shared/dom.ts';
+import { stepBack, stepForward } from '../../shared/steps.ts';
 
 /** Vehicle categories the arrows step over: positions 0 to 7. */
 export const fixedVehicleCount = 8;

@@ -4,9 +4,9 @@
  * `setVehiclePic` draws one slot and hands on to the next. Pictures are the
  * ones the vehicle records name.
  */
-import { byId } from '../../controller/dom.ts';
+import { byId } from '../../shared/dom.ts';
 import { ID, VEHICLE_SLOTS } from '../../shared/dom-ids.ts';
-import { slotPicture } from './selectors.ts';
+import { slotPicture } from '../../shared/selectors.ts';
 import { nextVehicleSlot, visibleSlotCount } from './slots.ts';
 
 /** Whether a slot is displayed now: neither it nor an element around it has no display. */

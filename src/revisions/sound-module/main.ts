@@ -4,62 +4,43 @@
  * `isApp` as well as the device kind, horn sounds named from horn number and
  * level, and, in the browser version, the app-store banner.
  */
-import { centerInfoButton, centerLightbox, hookResizeCentering } from '../../sound/centering.ts';
-import { playHornElements, playNoiseElements, stopHornElements, stopNoiseElements } from '../../sound/elements.ts';
-import { loopSound, playHornLibrary, playNoiseLibrary, stopHornLibrary, stopNoiseLibrary } from '../../sound/library.ts';
-import { noiseFile, pageDirectory, soundPath } from '../../sound/paths.ts';
+import { publish } from '../../shared/publish.ts';
+import { playHornElements, stopHornElements } from '../../sound/elements.ts';
+import { playHornLibrary, stopHornLibrary } from '../../sound/library.ts';
+import {
+  centringOperations, chosenOperations, elementNoise, libraryNoise, nativeNoise, whenDocumentReady, type SoundOperations,
+} from '../../sound/operations.ts';
+import { soundPath, type Backend } from '../../sound/paths.ts';
 import { playHornNative, playNoiseNative, stopHornNative, stopNoiseNative } from './native.ts';
 import {
   revisionBackend, revisionBannerSettings, revisionHornFile, revisionLibraryOptions, setsUpLibrary, startsBanner,
 } from './rules.ts';
 
-/** Chosen afresh at every call, so a page that changes its flag is heard. */
-const backendNow = () => revisionBackend(window.isApp, () => window.deviceType);
+const hornPathOf = (horn: number, level: number): string => soundPath(window.hornPath, revisionHornFile(horn, level));
 
-window.playHorn = function playHorn(horn: number, level: number): void {
-  const path = soundPath(window.hornPath, revisionHornFile(horn, level));
-  const backend = backendNow();
-  if (backend === 'native') playHornNative(path, horn, level);
-  else if (backend === 'elements') playHornElements(path, horn, level);
-  else playHornLibrary(path, '', horn, level);
+const backends: Readonly<Record<Backend, SoundOperations>> = {
+  native: {
+    playHorn: (horn, level) => playHornNative(hornPathOf(horn, level), horn, level),
+    stopHorn: () => stopHornNative(),
+    ...nativeNoise(playNoiseNative, stopNoiseNative),
+  },
+  elements: {
+    playHorn: (horn, level) => playHornElements(hornPathOf(horn, level), horn, level),
+    stopHorn: (_horn, level) => stopHornElements(level),
+    ...elementNoise,
+  },
+  library: {
+    playHorn: (horn, level) => playHornLibrary(hornPathOf(horn, level), '', horn, level),
+    stopHorn: (horn, level) => stopHornLibrary('', horn, level),
+    ...libraryNoise,
+  },
 };
 
-window.stopHorn = function stopHorn(horn: number, level: number): void {
-  const backend = backendNow();
-  if (backend === 'native') stopHornNative();
-  else if (backend === 'elements') stopHornElements(level);
-  else stopHornLibrary('', horn, level);
-};
+/** The app flag and, for the packaged app, the device kind choose, afresh at every call, so a page that changes its flag is heard. */
+publish({ ...chosenOperations(backends, () => revisionBackend(window.isApp, () => window.deviceType)), ...centringOperations });
 
-window.playNoise = function playNoise(): void {
-  const path = soundPath(window.hornPath, noiseFile);
-  const backend = backendNow();
-  if (backend === 'native') playNoiseNative(path);
-  else if (backend === 'elements') playNoiseElements(path);
-  else playNoiseLibrary(path);
-};
-
-window.stopNoise = function stopNoise(): void {
-  const backend = backendNow();
-  if (backend === 'native') stopNoiseNative();
-  else if (backend === 'elements') stopNoiseElements();
-  else stopNoiseLibrary();
-};
-
-window.loopSound = loopSound;
-window.centerInfoButton = centerInfoButton;
-window.centerLightbox = centerLightbox;
-
-/** Set-up when the document is ready. */
-function onDocumentReady(): void {
-  hookResizeCentering(window);
-  window.hornPath = pageDirectory(location.pathname);
-  window.centerInfoButton();
-  window.centerLightbox();
+whenDocumentReady(() => {
   const flag = window.isApp;
   if (setsUpLibrary(flag)) audioLibrary.setup(revisionLibraryOptions(window.hornPath));
   if (startsBanner(flag)) appBanner.show({ ...revisionBannerSettings });
-}
-
-if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', onDocumentReady);
-else onDocumentReady();
+});

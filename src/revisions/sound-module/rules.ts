@@ -4,7 +4,7 @@
  */
 import type { AppBannerOptions, AudioLibraryOptions } from '../../platform/contract.ts';
 import { makerName } from '../../settings.ts';
-import { backendFor, hornSoundId, type Backend } from '../../sound/paths.ts';
+import { backendFor, type Backend } from '../../sound/paths.ts';
 
 /**
  * The back-end of one call. Only the number 1 (packaged app) looks at the device
@@ -28,11 +28,6 @@ export function startsBanner(isApp: unknown): boolean {
 /** File of a horn sound, from its horn number and level alone: "horn_3_1.mp3". */
 export function revisionHornFile(horn: number, level: number): string {
   return `horn_${horn}_${level}.mp3`;
-}
-
-/** Audio-library id of a horn sound, without a picture prefix: "horn_3_1". */
-export function revisionHornId(horn: number, level: number): string {
-  return hornSoundId('', horn, level);
 }
 
 /**

@@ -1,21 +1,19 @@
 /**
  * Carousels of the revision before the live controller: the vehicle caption
- * with the horn list, the horn carousel's one-slot-per-call fill, the carousel
- * horn, and the four arrows. No move stops a sound or closes a panel.
+ * with the horn list, the horn carousel's fill with its tap-counted preceding
+ * slots, the carousel horn, the four arrows and the info button. No move
+ * stops a sound or closes a panel.
  */
 import { splitIndexList } from '../../catalogue/model/lists.ts';
-import { delegateTap, setHtml } from '../../controller/dom.ts';
-import { stepBack, stepForward } from '../../controller/steps.ts';
-import { HORN_SLOTS, ID } from '../../shared/dom-ids.ts';
-import { revisionSel as sel, slotPicture } from '../shared/selectors.ts';
+import { ID } from '../../shared/dom-ids.ts';
+import { byId, delegateTap, onTap, setHtml } from '../../shared/dom.ts';
+import { sel } from '../../shared/selectors.ts';
+import { stepBack, stepForward } from '../../shared/steps.ts';
+import { toggleInfo } from '../shared/controls.ts';
+import { hornFill } from '../shared/horn-carousel.ts';
 import { precedingHornEntries } from '../shared/slots.ts';
 
-const products = () => obj_horn || [];
 const hornEntry = (entry: number): number => parseInt(horn_data[entry], 10);
-
-export function setHornTitel(cH: number): void {
-  setHtml(document.querySelector(sel.hornLabel), products()[cH].Name);
-}
 
 export function setVehicleInfo(): void {
   const record = (obj_vehicle || [])[currentVehicle];
@@ -29,36 +27,14 @@ export function setVehicleInfo(): void {
   window.getProduktDetail(horn_data[Number(currentHorn)], 'normal');
 }
 
-/** Shows, in a horn slot (or the centre), the picture of the product at that entry of the horn list. */
-export function showHornInSlot(slotId: string, entry: number): void {
-  const record = products()[hornEntry(entry)];
-  document.querySelector(slotPicture(slotId))?.setAttribute('src', `img/horn-${record.ID}.png`);
-}
-
-/** One slot of the horn fill per call, by the slot counter `Hcounter`; the next call follows until all seven are drawn. */
-export function setHorns(_id: number, anz: number): void {
-  if (Hcounter === 0) {
-    showHornInSlot(ID.currentHorn, currentHornPos);
-  } else if (Hcounter <= 3) {
-    currentHornPosListe = stepForward(currentHornPosListe, anz);
-    showHornInSlot(HORN_SLOTS[Hcounter - 1], currentHornPosListe);
-  } else {
-    if (currentHornPosListe <= 0) currentHornPosListe = anz;
-    const entry = precedingHornEntries(klickCounter, Number(currentHorn), anz)[Hcounter - 4];
-    showHornInSlot(HORN_SLOTS[Hcounter - 1], entry);
-  }
-  Hcounter += 1;
-  if (Hcounter < 7) {
-    window.setHorns(_id, anz);
-  } else {
-    Hcounter = 0;
-    currentHornPosListe = 0;
-  }
-}
-
-export function setHupe(id: number, anz: number): void {
-  window.setHorns(id, anz);
-}
+/**
+ * The fill: the preceding slots show the entries the tap count chooses;
+ * before them a walking position at or below 0 goes to the list's length.
+ */
+export const setHorns = hornFill((anz) => {
+  if (currentHornPosListe <= 0) currentHornPosListe = anz;
+  return precedingHornEntries(klickCounter, Number(currentHorn), anz)[Hcounter - 4];
+});
 
 /** Steps the carousel horn; only a forward step that wraps to the first horn resets the tap count. */
 export function manageCurrentHorn(mod: string, anz: number): void {
@@ -91,24 +67,25 @@ export function lastVehicle(): void {
   window.setVehicles(currentVehicle);
 }
 
-export function nextHorn(): void {
+/** A horn arrow: the tap count, centre and walking position move one way, then the carousel horn and the fill. */
+function hornArrow(forward: boolean): void {
   const n = horn_data.length;
   Hcounter = 0;
-  klickCounter += 1;
-  currentHornPos = stepForward(currentHornPos, n);
+  klickCounter += forward ? 1 : -1;
+  currentHornPos = forward ? stepForward(currentHornPos, n) : stepBack(currentHornPos, n);
   currentHornPosListe = currentHornPos;
-  window.manageCurrentHorn('p', n);
-  window.setHorns(currentHornPos, n);
+  window.manageCurrentHorn(forward ? 'p' : 'm', n);
+  if (forward) window.setHorns(currentHornPos, n);
+  else window.setHupe(currentHornPos, n);
 }
 
-export function lastHorn(): void {
-  const n = horn_data.length;
-  Hcounter = 0;
-  klickCounter -= 1;
-  currentHornPos = stepBack(currentHornPos, n);
-  currentHornPosListe = currentHornPos;
-  window.manageCurrentHorn('m', n);
-  window.setHupe(currentHornPos, n);
+export const nextHorn = (): void => hornArrow(true);
+export const lastHorn = (): void => hornArrow(false);
+
+/** Fills the product-information panel with the horn carousel's product, then opens or closes it. */
+export function infoButtonTap(): void {
+  window.getProduktDetail(horn_data[Number(currentHorn)], 'normal');
+  toggleInfo();
 }
 
 export function bindArrows(): void {
@@ -116,4 +93,9 @@ export function bindArrows(): void {
   delegateTap(sel.vehicleBack, () => lastVehicle());
   delegateTap(sel.hornNext, () => nextHorn());
   delegateTap(sel.hornBack, () => lastHorn());
+}
+
+/** Only the info button's text part reacts; bound directly, so the element must stand before the script. */
+export function bindInfoButton(): void {
+  onTap(byId(ID.btnInfoWrapper), () => infoButtonTap());
 }

@@ -3,38 +3,34 @@
  * its operations as page globals, binds its taps and, as its last step, starts
  * itself through `init`.
  */
-import * as carousel from './carousel.ts';
-import * as infoButton from './info-button.ts';
-import * as language from './language.ts';
-import * as startup from './startup.ts';
-import * as texts from './texts.ts';
-import { declareState } from './state.ts';
+import { publish } from '../../shared/publish.ts';
+import { declareHornSlotCounters } from '../../shared/state.ts';
 import * as controls from '../shared/controls.ts';
-import * as productPanel from '../shared/product-panel.ts';
+import { revisionPreloadList } from '../shared/preload.ts';
+import { bindLanguageButtons, declareRecordRevisionState, recordRevisionOperations } from '../shared/record-revision.ts';
 import { stripHTML } from '../shared/texts.ts';
-import * as vehicleCarousel from '../shared/vehicle-carousel.ts';
+import * as carousel from './carousel.ts';
 
-declareState();
+/**
+ * The state globals, the shared ones first. The horn count `anz_horns` is not
+ * among them: the vehicle caption writes it first.
+ */
+declareRecordRevisionState(revisionPreloadList);
+window.zustand = 'normal';
+window.klickCounter = 0;
+declareHornSlotCounters();
 
-window.init = startup.init;
-window.preloader = startup.preloader;
-window.setTexte = texts.setTexte;
-window.stripHTML = stripHTML;
-window.getProduktDetail = productPanel.getProduktDetail;
-window.getAllProducts = productPanel.getAllProducts;
-window.stopHorns = controls.stopHorns;
-window.finishedHorn = controls.finishedHorn;
-window.setVehicles = vehicleCarousel.setVehicles;
-window.setVehiclePic = vehicleCarousel.setVehiclePic;
-window.setVehicleInfo = carousel.setVehicleInfo;
-window.setHornTitel = carousel.setHornTitel;
-window.setHorns = carousel.setHorns;
-window.setHupe = carousel.setHupe;
-window.manageCurrentHorn = carousel.manageCurrentHorn;
+publish({
+  ...recordRevisionOperations,
+  stripHTML,
+  setVehicleInfo: carousel.setVehicleInfo,
+  setHorns: carousel.setHorns,
+  manageCurrentHorn: carousel.manageCurrentHorn,
+});
 
 controls.bindControls();
-infoButton.bindInfoButton();
+carousel.bindInfoButton();
 carousel.bindArrows();
-language.bindLanguageButtons();
+bindLanguageButtons();
 
 window.init();

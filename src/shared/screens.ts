@@ -1,6 +1,6 @@
 /** The two screens of the start page, the language screen and the main screen, and the loading line over them. */
-import { ID, SCRIPT_ID } from '../shared/dom-ids.ts';
-import { all, byId, hide, show } from './dom.ts';
+import { ID, SCRIPT_ID } from './dom-ids.ts';
+import { all, byId, delegateTap, hide, show } from './dom.ts';
 import { sel } from './selectors.ts';
 
 /** Hides the main screen: carousels, info button, control bar and the overview button's parts. */
@@ -21,6 +21,16 @@ export function showLanguageScreen(): void {
 
 export function hideLanguageScreen(): void {
   for (const group of all(sel.languageGroups)) hide(group);
+}
+
+/** The language code of a language button's id: after the first "_", up to a further "_". */
+export function languageOfButton(id: string): string {
+  return id.split('_')[1] ?? '';
+}
+
+/** Delegated from the document, so language buttons may stand anywhere and in any number. */
+export function bindLanguageButtonTaps(choose: (button: HTMLElement) => void): void {
+  delegateTap(sel.languageButtons, choose);
 }
 
 /** Appends the empty loading line and then the empty picture holder of the preload walk to the page body. */

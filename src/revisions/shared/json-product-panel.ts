@@ -1,18 +1,18 @@
 /**
- * Product-information panel and product overview of the JSON-text controller
- * revision. Both read the `de` block of `horns` afresh, whatever `lang` holds,
- * and show the pictures the records' `image` fields name.
+ * Product-information panel and product overview of the revisions that read
+ * the JSON-text editions. Both read the `de` block of `horns` afresh, whatever
+ * `lang` holds, and show the pictures the records' `image` fields name.
  */
 import type { ProductRecord } from '../../catalogue/model/types.ts';
-import { byId } from '../../controller/dom.ts';
+import { byId } from '../../shared/dom.ts';
 import { ID } from '../../shared/dom-ids.ts';
-import { appendTile, clearHornFlags, swapOverviewForInfo, writeProduct } from '../shared/product-panel.ts';
-import { textRead } from '../shared/text-read.ts';
+import { appendTile, clearHornFlags } from '../../shared/product-writes.ts';
+import { swapOverviewForInfo, writeProduct } from './product-panel.ts';
+import { textReadOrFail } from './text-read.ts';
 
 /** The `de` products, read anew as `obj_horn`; a table that does not parse ends the caller here. */
 function readProducts(): ProductRecord[] {
-  const block = textRead('horns', 'de');
-  if (!block) throw new TypeError('horns holds no de block');
+  const block = textReadOrFail('horns', 'de');
   window.obj_horn = block;
   return block;
 }

@@ -1,10 +1,9 @@
-/** Interface texts of the revision before the live controller, from the blocks its chains select for `lang`. */
-import { all, setAllHtml } from '../../controller/dom.ts';
+/** Interface texts of the record revisions, from the blocks their chains select for `lang`. */
+import { all, setAllHtml } from '../../shared/dom.ts';
 import { toolRole } from '../../catalogue/model/roles.ts';
-import { ID } from '../../shared/dom-ids.ts';
-import { productBlockCode, toolBlockCode, vehicleBlockCode } from '../shared/chains.ts';
-import { revisionSel as sel } from '../shared/selectors.ts';
-import { writeCaptionTexts, writeDataSheetLinks } from '../shared/text-writes.ts';
+import { productBlockCode, toolBlockCode, vehicleBlockCode } from './chains.ts';
+import { sel } from '../../shared/selectors.ts';
+import { writeCaptionTexts, writeDataSheetLinks } from './text-writes.ts';
 
 /** Selects the three blocks for `lang`; a block the edition lacks is selected as nothing. */
 function selectBlocks(): void {
@@ -30,10 +29,10 @@ export function setTexte(): void {
   setAllHtml(sel.copyright, texts[toolRole.copyright]);
   setAllHtml(sel.overviewHeading, texts[toolRole.productOverview]);
   setAllHtml(sel.specialFeaturesHeading, texts[toolRole.specialFeatures]);
-  setAllHtml(sel.imprintLinks, texts[toolRole.imprint]);
-  setAllHtml(sel.privacyLinks, texts[toolRole.privacy]);
-  writeAddress(sel.imprintLinks, entries[toolRole.imprint].url);
-  writeAddress(sel.privacyLinks, entries[toolRole.privacy].url);
-  setAllHtml(`#${ID.btnInfoWrapper}`, texts[toolRole.showInformation]);
-  setAllHtml(`#${ID.btnTopWrapper}`, texts[toolRole.allProducts]);
+  setAllHtml(sel.imprintClassLinks, texts[toolRole.imprint]);
+  setAllHtml(sel.privacyClassLinks, texts[toolRole.privacy]);
+  writeAddress(sel.imprintClassLinks, entries[toolRole.imprint].url);
+  writeAddress(sel.privacyClassLinks, entries[toolRole.privacy].url);
+  setAllHtml(sel.infoButtonText, texts[toolRole.showInformation]);
+  setAllHtml(sel.overviewButtonText, texts[toolRole.allProducts]);
 }

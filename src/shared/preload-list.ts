@@ -1,4 +1,6 @@
-/** The controller's preload list and the text of its loading line. */
+/** The live controller's preload list, the text of its loading line and the walk's hidden picture. */
+import { SCRIPT_CLASS, SCRIPT_ID } from './dom-ids.ts';
+import { byId } from './dom.ts';
 
 /** Pictures of the preload list; its length sets the loading share, its first entry is loaded. */
 export const preloadList: readonly string[] = [
@@ -25,4 +27,19 @@ export const preloadList: readonly string[] = [
 /** The loading line for position k: the share of k + 1 pictures, with exactly two decimals. */
 export function loadingLine(k: number, share: number): string {
   return `Loading: ${((k + 1) * share).toFixed(2)}% from 100%`;
+}
+
+/**
+ * The walk's hidden picture: once it loads, the picture holder is emptied and
+ * `loaded` runs. The caller puts it into the holder, then sets its address.
+ */
+export function walkPicture(loaded: () => void): HTMLImageElement {
+  const picture = document.createElement('img');
+  picture.id = SCRIPT_ID.iout;
+  picture.className = SCRIPT_CLASS.hide;
+  picture.addEventListener('load', () => {
+    byId(SCRIPT_ID.pl)?.replaceChildren();
+    loaded();
+  });
+  return picture;
 }

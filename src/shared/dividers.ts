@@ -1,4 +1,5 @@
 /** Dividers of the product overview: after every second, third and fourth tile. */
+import { CLEAR_COLUMN, SCRIPT_CLASS } from './dom-ids.ts';
 
 /** Column counts a divider stands for. */
 export type ColumnCount = 2 | 3 | 4;
@@ -25,4 +26,13 @@ export function dividerCounter(): DividerCounter {
     },
   };
   return self;
+}
+
+/** Inserts the dividers due after `tile` directly after it: the later insert stands first, so 4, 3, 2. */
+export function insertDividers(tile: HTMLElement, counter: DividerCounter): void {
+  for (const k of counter.afterTile()) {
+    const divider = document.createElement('div');
+    divider.className = `${SCRIPT_CLASS.clearfix} ${CLEAR_COLUMN[k]}`;
+    tile.after(divider);
+  }
 }

@@ -1,11 +1,13 @@
 /**
- * The boxes that the revisions reading the JSON-text editions append at start:
- * the loading line with its own inline look, the picture holder, and (in one
- * of them) a debug box.
+ * Start-up of the revisions that read the JSON-text editions: the boxes they
+ * append (the loading line with its own inline look, the picture holder and,
+ * in one of them, a debug box), and the walk whose end writes the texts, fills
+ * product 0 and centres vehicle 0.
  */
-import { byId } from '../../controller/dom.ts';
-import { addLoadingLine } from '../../controller/screens.ts';
 import { SCRIPT_ID } from '../../shared/dom-ids.ts';
+import { byId } from '../../shared/dom.ts';
+import { addLoadingLine } from '../../shared/screens.ts';
+import { preloadStep } from './preload.ts';
 
 /** Inline look of the loading line; hidden until the walk first shows it. */
 export const loadingLineStyle: Partial<CSSStyleDeclaration> = {
@@ -44,4 +46,23 @@ export function appendDebugBox(): void {
   box.id = SCRIPT_ID.debug;
   Object.assign(box.style, debugBoxStyle);
   document.body.appendChild(box);
+}
+
+/** After the last picture: the texts, product 0 without a mode, vehicle 0 in the centre. */
+function afterWalk(): void {
+  window.setTexte();
+  window.getProduktDetail(0);
+  window.setVehicles(0);
+}
+
+/** Appends the loading line, holder and debug box, starts the walk and at once builds the tiles. */
+export function init(): void {
+  appendLoadingBoxes();
+  appendDebugBox();
+  window.preloader(0);
+  window.getAllProducts();
+}
+
+export function preloader(id: number): void {
+  preloadStep(id, afterWalk);
 }
