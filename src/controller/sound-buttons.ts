@@ -29,10 +29,14 @@ export function stopAllHorns(): void {
   }
 }
 
+/**
+ * Puts the recorded carousel horn back into `horn` and sets the sound buttons
+ * for it. The recording stays, so every later close restores it again; only
+ * a carousel step or a language choice records anew.
+ */
 export function resetHornSound(): void {
   if (getLastRealHorn > -1) {
     horn = getLastRealHorn;
-    getLastRealHorn = -1;
     window.setMP3Infos(horn - 1);
   }
 }

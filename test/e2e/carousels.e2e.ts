@@ -112,10 +112,10 @@ test.describe('horn carousel', () => {
     const { context, page } = await openWith(browser, shortLists, { device: 'iPhone' });
     await chooseLanguage(page, 'en');
     for (const arrow of ['next', 'last'] as const) {
-      // The info panel's close button restores the recorded horn, which clears the recording.
+      // The info panel's close button restores the recorded horn, which stays recorded.
       await page.locator('#btn-info').click();
       await page.locator('#lightbox-productinfo .btn-close-top').click();
-      expect(await globals(page, ['getLastRealHorn', 'horn'])).toEqual({ getLastRealHorn: -1, horn: 5 });
+      expect(await globals(page, ['getLastRealHorn', 'horn'])).toEqual({ getLastRealHorn: 5, horn: 5 });
       await step(page, 'horn', arrow);
       expect(await globals(page, ['startVar', 'getLastRealHorn', 'horn'])).toEqual({ startVar: 0, getLastRealHorn: 5, horn: 5 });
     }

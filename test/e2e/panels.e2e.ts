@@ -147,12 +147,12 @@ test.describe('opening and closing the panels', () => {
       { tap: '#lightbox-privacy .btn-close-top', flags: [0, 0, 1, 0], home: false, horn: 'carousel' },
       { tap: '#btn-top', flags: [1, 0, 1, 0], home: true, horn: 'carousel' },
       { tap: '#product_3', flags: [0, 0, 1, 0], home: true, horn: 3 },
-      // The recording was restored once already: the product stays.
-      { tap: '#lightbox-productinfo .btn-close-top', flags: [0, 0, 0, 0], home: false, horn: 3 },
-      { tap: '#btn-top', flags: [1, 0, 0, 0], home: true, horn: 3 },
+      // The recording stays after a restore: every close restores it again.
+      { tap: '#lightbox-productinfo .btn-close-top', flags: [0, 0, 0, 0], home: false, horn: 'carousel' },
+      { tap: '#btn-top', flags: [1, 0, 0, 0], home: true, horn: 'carousel' },
       { tap: '#product_4', flags: [0, 0, 1, 0], home: true, horn: 4 },
       { tap: '#link-liabilitynotice', flags: [0, 0, 1, 1], home: true, horn: 4 },
-      { tap: '#btn-top-home', flags: [0, 0, 0, 0], home: false, horn: 4 },
+      { tap: '#btn-top-home', flags: [0, 0, 0, 0], home: false, horn: 'carousel' },
     ]);
     // A carousel step records again; the home button then restores it.
     await page.locator('.produktauswahl .next').click();
@@ -160,7 +160,7 @@ test.describe('opening and closing the panels', () => {
     await page.locator('#btn-top').click();
     await page.locator('#product_10').click();
     await page.locator('#lightbox-productinfo .btn-close-top').click();
-    expect(await page.evaluate(() => [horn, getLastRealHorn])).toEqual([recorded, -1]);
+    expect(await page.evaluate(() => [horn, getLastRealHorn])).toEqual([recorded, recorded]);
     await context.close();
   });
 
@@ -182,8 +182,8 @@ test.describe('opening and closing the panels', () => {
       { tap: '#current-horn', flags: [0, 0, 1, 0], home: true, horn: centre },
       { tap: '#lightbox-productinfo .btn-close-top', flags: [0, 0, 0, 0], home: false, horn: centre },
     ]);
-    // The close button restored the recording, once.
-    expect(await page.evaluate(() => getLastRealHorn)).toBe(-1);
+    // The close button restored the recording, which stays.
+    expect(await page.evaluate(() => getLastRealHorn)).toBe(centre + 1);
     await context.close();
   });
 

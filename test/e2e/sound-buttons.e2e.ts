@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chooseLanguage, globals, openApp, waitForLanguageScreen, type DeviceKind } from './support/app.ts';
+import { liveEdition } from '../../src/catalogue/live/edition.ts';
 import { buttonState, collectErrors, idle, longHornSounds, recordSound, step, takeSoundLog } from './support/main-screen.ts';
 
 const tap = (page: Page, button: 'high' | 'low' | 'highandlow' | 'noise') => page.locator(`#button_${button}`).click();
@@ -176,7 +177,7 @@ test.describe('the sound state through fills, restores and panels', () => {
     await tap(page, 'low');
     await page.locator('#lightbox-productinfo .btn-close-top').click();
     expect(await buttonState(page)).toEqual({ level: 2, horn: 2, high: '', low: '/1', both: '' });
-    expect(await globals(page, ['getLastRealHorn'])).toEqual({ getLastRealHorn: -1 });
+    expect(await globals(page, ['getLastRealHorn'])).toEqual({ getLastRealHorn: 2 });
     await tap(page, 'low');
     await tap(page, 'low');
     expect(await buttonState(page)).toEqual({ level: 2, horn: 2, high: '', low: 'active/1', both: '' });
@@ -190,37 +191,79 @@ test.describe('the sound state through fills, restores and panels', () => {
   };
   const soundState = (page: Page) => globals(page, ['horn', 'getLastRealHorn', 'isPlayLow']);
 
-  test('close and home buttons restore the recorded horn once per recording', async ({ browser }) => {
+  test('close and home buttons restore the recorded horn at every close, until a step records anew', async ({ browser }) => {
     const { context, page } = await openApp(browser, { device: 'Android' });
     await mainScreen(page);
+    const carouselMarks = await buttonState(page);
     await tile(page, 4);
     await tap(page, 'low');
     expect(await soundState(page)).toEqual({ horn: 5, getLastRealHorn: 1, isPlayLow: 1 });
     await expect(page.locator('#button_low')).toHaveClass(/active/);
-    // The product panel's close button restores; the next close after another tile does not.
+    // The product panel's close button restores and keeps the recording; the flags stay, the marks go.
     await page.locator('#lightbox-productinfo .btn-close-top').click();
-    expect(await soundState(page)).toEqual({ horn: 1, getLastRealHorn: -1, isPlayLow: 1 });
+    expect(await soundState(page)).toEqual({ horn: 1, getLastRealHorn: 1, isPlayLow: 1 });
     await expect(page.locator('#button_low')).not.toHaveClass(/active/);
+    // The next close after another tile restores the same horn again.
     await tile(page, 9);
     await page.locator('#lightbox-productinfo .btn-close-top').click();
-    expect(await soundState(page)).toEqual({ horn: 10, getLastRealHorn: -1, isPlayLow: 0 });
+    expect(await soundState(page)).toEqual({ horn: 1, getLastRealHorn: 1, isPlayLow: 0 });
+    expect(await buttonState(page)).toMatchObject({ horn: 1, high: carouselMarks.high, low: carouselMarks.low, both: carouselMarks.both });
     // The overview's close button restores too.
     await step(page, 'horn', 'next');
     await page.locator('#btn-top').click();
     await page.locator('#lightbox-productoverview .btn-close-top').click();
-    expect(await soundState(page)).toEqual({ horn: 2, getLastRealHorn: -1, isPlayLow: 0 });
+    expect(await soundState(page)).toEqual({ horn: 2, getLastRealHorn: 2, isPlayLow: 0 });
 
-    // A step records again; the home button restores it once.
+    // A step records anew; the home button restores it at every tap.
     await step(page, 'horn', 'next');
+    const stepped = await buttonState(page);
     await tile(page, 9);
     await page.locator('#btn-top-home').click();
-    expect(await soundState(page)).toEqual({ horn: 3, getLastRealHorn: -1, isPlayLow: 0 });
+    expect(await soundState(page)).toEqual({ horn: 3, getLastRealHorn: 3, isPlayLow: 0 });
     await tile(page, 8);
     await page.locator('#btn-top-home').click();
-    expect(await soundState(page)).toEqual({ horn: 9, getLastRealHorn: -1, isPlayLow: 0 });
-    expect(await buttonState(page)).toMatchObject({ low: 'inactive', both: 'inactive' });
+    expect(await soundState(page)).toEqual({ horn: 3, getLastRealHorn: 3, isPlayLow: 0 });
+    expect(await buttonState(page)).toMatchObject({ high: stepped.high, low: stepped.low, both: stepped.both });
     expect(await takeSoundLog(page)).toEqual(['play 5 2']);
     await context.close();
+  });
+
+  test.describe('after a tile and its close, the sound buttons play the horn the carousel shows', () => {
+    /** The carousel's first product in English, and the first product whose sound count differs from it. */
+    const products = liveEdition().horns.en;
+    const carousel = Number(liveEdition().vehicles.en[0].horns.split(',')[0]);
+    const soundCount = (p: number) => products[p].mp3.split('##').length;
+    const other = products.findIndex((_, p) => soundCount(p) !== soundCount(carousel));
+    const marksFor = (p: number) => ({ high: '', low: soundCount(p) >= 2 ? '' : 'inactive', both: soundCount(p) >= 3 ? '' : 'inactive' });
+
+    const closes: { name: string; close: (page: Page) => Promise<void> }[] = [
+      { name: 'one close', close: async () => {} },
+      {
+        name: 'two closes in a row',
+        close: async (page) => {
+          await page.locator('#btn-top').click();
+          await page.locator('#lightbox-productoverview .btn-close-top').click();
+        },
+      },
+    ];
+    for (const { name, close } of closes) {
+      test(`${name}: info button, its close, the overview, another product's tile, its close`, async ({ browser }) => {
+        expect(other).toBeGreaterThanOrEqual(0);
+        const { context, page } = await openApp(browser, { device: 'iPhone' });
+        await mainScreen(page);
+        await page.locator('#btn-info').click();
+        await page.locator('#lightbox-productinfo .btn-close-top').click();
+        await tile(page, other);
+        expect(await buttonState(page)).toMatchObject({ horn: other + 1, ...marksFor(other) });
+        await page.locator('#lightbox-productinfo .btn-close-top').click();
+        await close(page);
+        await expect(page.locator('#current-horn img')).toHaveAttribute('src', `img/horn-${products[carousel].ID}.png`);
+        expect(await buttonState(page)).toMatchObject({ horn: carousel + 1, ...marksFor(carousel) });
+        await tap(page, 'high');
+        expect(await takeSoundLog(page)).toEqual([`play ${carousel + 1} 1`]);
+        await context.close();
+      });
+    }
   });
 
   test('phone width: closing the links panel by the menu keeps the recording; the menu over the overview restores', async ({ browser }) => {
@@ -232,7 +275,7 @@ test.describe('the sound state through fills, restores and panels', () => {
     expect(await soundState(page)).toEqual({ horn: 10, getLastRealHorn: 1, isPlayLow: 0 });
     await page.locator('#btn-top').click();
     await page.locator('#btn-top-menu').click();
-    expect(await soundState(page)).toEqual({ horn: 1, getLastRealHorn: -1, isPlayLow: 0 });
+    expect(await soundState(page)).toEqual({ horn: 1, getLastRealHorn: 1, isPlayLow: 0 });
     await expect(page.locator('#lightbox-productoverview')).toBeHidden();
     await expect(page.locator('#lightbox-additionallinks')).toBeVisible();
     await context.close();
