@@ -32,14 +32,22 @@ export function inlineScripts(template: string, scripts: Record<string, string>)
 /**
  * The start page from its template: the boot step inlined, and the analytics
  * hook with its no-script fallback unless `analytics` is false (pages built
- * for other scripts than the live ones leave it out).
+ * for other scripts than the live ones leave it out). A page for older scripts
+ * may also leave out the boot step (`boot` false), and with it its load handler.
  */
-export async function startPage(options: { analytics?: boolean } = {}): Promise<string> {
+export async function startPage(options: { analytics?: boolean; boot?: boolean } = {}): Promise<string> {
   let template = await readFile(path.join(pages, 'index.html'), 'utf8');
   if (options.analytics === false) template = template.replace('<!--ANALYTICS-->', '');
+  if (options.boot === false) {
+    for (const part of ['<!--BOOT-->', ' onload="onLoad()"']) {
+      if (!template.includes(part)) throw new Error(`start page template lacks ${part}`);
+      template = template.replace(part, '');
+    }
+  }
   // The no-script fallback of the analytics hook stands right after the hook.
   template = template.replace('<!--ANALYTICS-->', () => `<!--ANALYTICS-->\n${analyticsFallback()}`);
-  const scripts: Record<string, string> = { BOOT: await bundleToString('src/boot/main.ts') };
+  const scripts: Record<string, string> = {};
+  if (options.boot !== false) scripts.BOOT = await bundleToString('src/boot/main.ts');
   // Without its marker the template stops the build, as it does without the boot marker.
   if (options.analytics !== false) scripts.ANALYTICS = await bundleToString('src/boot/analytics.ts');
   return inlineScripts(template, scripts);

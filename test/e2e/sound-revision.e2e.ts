@@ -3,6 +3,7 @@ import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { chooseLanguage, serveSoundAs, wwwDir, type DeviceKind } from './support/app.ts';
 import { failedMedia, recordReports, reports, watchMedia } from './support/media.ts';
+import { openRecordRevision, tapLanguage } from './support/record-revision.ts';
 import { openRevisionPage, type OpenRevisionOptions, type OpenedRevision } from './support/revision-page.ts';
 
 const revisionScript = 'js/sonavik_backup_2016-03-21.js';
@@ -444,4 +445,36 @@ test('no page of the build loads the revision, the build ships no horn_ file, an
   const [main, sheet, start] = await Promise.all(['css/main.css', 'css/app-banner.css', 'index.html'].map((file) => readFile(path.join(wwwDir, file), 'utf8')));
   expect(main.endsWith(sheet)).toBe(true);
   expect(start).not.toContain('app-banner.css');
+});
+
+test.describe('on a page without the boot step, beside the record revision before the live controller', () => {
+  // The page declares only what the module asks of it: the app flag, and the device kind for the packaged app.
+  const rows: { plays: 'native' | 'elements' | 'library'; globals: Record<string, unknown> }[] = [
+    { plays: 'library', globals: { isApp: 0 } },
+    { plays: 'elements', globals: { isApp: 1, deviceType: 'iPhone' } },
+    { plays: 'native', globals: { isApp: 1, deviceType: 'Android' } },
+  ];
+  for (const { plays, globals } of rows) {
+    test(`${plays}: a stop before any play does nothing, and the noise button plays and stops the loop`, async ({ browser }) => {
+      const opened = await openRecordRevision(browser, { controller: 'js/tool-backup.js', soundRevision: true, globals, bootStep: false });
+      const { context, page, errors } = opened;
+      expect(await page.evaluate(() => typeof (window as unknown as { onLoad?: unknown }).onLoad)).toBe('undefined');
+      await page.evaluate(() => stopNoise());
+      await tapLanguage(page, 'en');
+      const noiseButton = page.locator('#button_noise');
+      await noiseButton.click();
+      await expect(noiseButton).toHaveClass(/(^| )active( |$)/);
+      const playing = await page.evaluate(() => ({
+        native: !!window.soundNoise,
+        elements: !!document.getElementById('audioTagNoise') && !!window.playerNoise && !window.playerNoise.paused,
+        library: !!window.noise && !!audioLibrary.getSoundById('noise'),
+      }));
+      expect(playing).toEqual({ native: plays === 'native', elements: plays === 'elements', library: plays === 'library' });
+      await noiseButton.click();
+      await expect(noiseButton).not.toHaveClass(/(^| )active( |$)/);
+      expect(await page.evaluate(() => isPlayNoise)).toBe(0);
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+  }
 });

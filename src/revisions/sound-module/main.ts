@@ -18,6 +18,14 @@ import {
 
 const hornPathOf = (horn: number, level: number): string => soundPath(window.hornPath, revisionHornFile(horn, level));
 
+/**
+ * The audio handles the module reads and writes, which the boot step declares;
+ * on a page without it the module declares each itself, empty, so that a stop
+ * before any play finds nothing to stop. A page's own value stays.
+ */
+const handles = ['noise', 'playerHigh', 'playerLow', 'playerHighLow', 'playerNoise'] as const;
+for (const handle of handles) if (!(handle in window)) window[handle] = null;
+
 const backends: Readonly<Record<Backend, SoundOperations>> = {
   native: {
     playHorn: (horn, level) => playHornNative(hornPathOf(horn, level), horn, level),

@@ -26,6 +26,10 @@ export interface RecordRevisionPage {
   editions?: string[];
   /** The sound-module revision with `isApp` 0 in place of the live module and `pre`. */
   soundRevision?: boolean;
+  /** Page globals declared after the boot step (default `isApp` 0 with the sound-module revision, else none). */
+  globals?: Record<string, unknown>;
+  /** Whether the page has the boot step (default true). */
+  bootStep?: boolean;
   device?: DeviceKind;
   width?: number;
   height?: number;
@@ -47,7 +51,8 @@ export function recordRevisionOptions(options: RecordRevisionPage): OpenRevision
     bodyScripts: scripts,
     bootReady: false,
     style: panelBelowTopBar,
-    globals: options.soundRevision ? { isApp: 0 } : {},
+    globals: options.globals ?? (options.soundRevision ? { isApp: 0 } : {}),
+    bootStep: options.bootStep,
     device: options.device,
     width: options.width,
     height: options.height,

@@ -24,6 +24,12 @@ export interface RevisionPageOptions {
    */
   bootReady?: boolean;
   /**
+   * Whether the page has the boot step at all (default true). Without it no
+   * device kind, locale, connection or audio handle is declared, and the load
+   * handler goes too.
+   */
+  bootStep?: boolean;
+  /**
    * Page globals declared by an inline script right after the boot step, before
    * document ready, each as `var name = value;` with the value written as JSON.
    */
@@ -65,7 +71,7 @@ function swapScript(page: string, live: string, replacement: string): string {
 
 /** The markup of a revision page. */
 export async function revisionPageHtml(options: RevisionPageOptions = {}): Promise<string> {
-  let page = await startPage({ analytics: false });
+  let page = await startPage({ analytics: false, boot: options.bootStep !== false });
   if (options.bodyScripts) {
     page = replaceBodyScripts(page, options.bodyScripts);
   } else {
@@ -74,7 +80,7 @@ export async function revisionPageHtml(options: RevisionPageOptions = {}): Promi
       if (replacement !== undefined) page = swapScript(page, live, replacement);
     }
   }
-  if (options.bootReady === false) {
+  if (options.bootReady === false && options.bootStep !== false) {
     if (!page.includes(' onload="onLoad()"')) throw new Error('start page lacks the boot step\'s load handler');
     page = page.replace(' onload="onLoad()"', '');
   }
