@@ -1,9 +1,7 @@
 /** Bundles every shipped script into one classic IIFE script under its page name. */
 import { build, type BuildOptions } from 'esbuild';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { root } from './files.ts';
 
 /** Shipped file, relative to `www/`, to its entry module. */
 const scriptEntries: Record<string, string> = {
