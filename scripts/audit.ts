@@ -20,8 +20,8 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { createAppServer } from '../src/server/main.ts';
 import { chromiumPath } from '../test/e2e/support/chromium.ts';
+import { root } from './files.ts';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const www = path.resolve(process.env.AUDIT_WWW ?? path.join(root, 'www'));
 const runs = Math.max(1, Number(process.env.AUDIT_RUNS ?? 1));
 const run = promisify(execFile);

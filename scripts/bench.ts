@@ -8,7 +8,7 @@
  *   BENCH_RUNS=11 npx tsx scripts/bench.ts
  */
 import { existsSync } from 'node:fs';
-import { readdir, readFile, stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer, type RequestListener, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -18,8 +18,8 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Page
 import { createAppServer } from '../src/server/main.ts';
 import { userAgents, waitForLanguageScreen, type DeviceKind } from '../test/e2e/support/app.ts';
 import { chromiumPath } from '../test/e2e/support/chromium.ts';
+import { filesUnder, root } from './files.ts';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** The built app; BENCH_WWW measures another build, such as a trial change. */
 const www = path.resolve(process.env.BENCH_WWW ?? path.join(root, 'www'));
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
@@ -349,15 +349,6 @@ async function benchMemory(browser: Browser, baseURL: string): Promise<void> {
     rows.push({ figure: `sound handles (${name})`, value: String(worst), baseline: '1', ratio: `${worst}×`, limit: `1×${worst > 1 ? ' OVER' : ''}`, note: audioNote });
     await context.close();
   }
-}
-
-async function filesUnder(dir: string): Promise<string[]> {
-  const entries = await readdir(dir, { withFileTypes: true });
-  const nested = await Promise.all(entries.map((entry) => {
-    const full = path.join(dir, entry.name);
-    return entry.isDirectory() ? filesUnder(full) : Promise.resolve([full]);
-  }));
-  return nested.flat();
 }
 
 /** The kind of a shipped file by its folder and extension. */

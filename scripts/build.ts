@@ -17,8 +17,7 @@ import { buildFonts } from './assets/fonts.ts';
 import { buildSounds } from './assets/sounds.ts';
 import { buildCompressed } from './compress.ts';
 import { compressedDir } from '../src/server/compression.ts';
-
-export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { root } from './files.ts';
 
 export async function build(www = path.join(root, 'www')): Promise<void> {
   await rm(www, { recursive: true, force: true });

@@ -5,19 +5,11 @@
  * (`compressedDir`), so the packaged `www/` keeps exactly its own files.
  * A copy that would not save a tenth of the bytes is left out.
  */
-import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { compressedDir, isCompressible } from '../src/server/compression.ts';
-
-async function filesUnder(dir: string): Promise<string[]> {
-  const entries = await readdir(dir, { withFileTypes: true });
-  const nested = await Promise.all(entries.map((entry) => {
-    const full = path.join(dir, entry.name);
-    return entry.isDirectory() ? filesUnder(full) : Promise.resolve([full]);
-  }));
-  return nested.flat();
-}
+import { filesUnder } from './files.ts';
 
 /** The two encodings of one file's bytes, at their strongest settings. */
 export function encodings(bytes: Buffer): { br: Buffer; gz: Buffer } {

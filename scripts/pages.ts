@@ -4,11 +4,10 @@
  */
 import { appendFile, copyFile, mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { bundleToString } from './bundle.ts';
+import { root } from './files.ts';
 import { analyticsFallback } from '../src/boot/analytics-fallback.ts';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const pages = path.join(root, 'src/pages');
 
 /** Side pages, copied as they stand: source in `src/pages/` to place in `www/`. */

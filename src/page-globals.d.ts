@@ -51,7 +51,7 @@ export interface HeldCatalogue {
 }
 
 declare global {
-  // Platform layer (www/js/platform/*.js, in the head).
+  // Platform layer (www/js/platform/platform.js, in the head).
   var nativeBridge: PlatformGlobals['nativeBridge'];
   var statusBar: PlatformGlobals['statusBar'];
   var deviceLocale: PlatformGlobals['deviceLocale'];

@@ -11,6 +11,7 @@ import { mkdir, readdir, readFile, rename, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { root } from '../files.ts';
 import { toPcm16 } from './sound/dsp.ts';
 import { catalogueProducts, soundJobs, type SoundJob, type SoundProduct } from './sound/jobs.ts';
 import { encodeMp3 } from './sound/mp3.ts';
@@ -24,7 +25,6 @@ export const KBPS = 128;
 const LOOP_ROLL = 1152;
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const root = path.resolve(here, '../..');
 export const CACHE_DIR = process.env.SOUND_CACHE_DIR ? path.resolve(process.env.SOUND_CACHE_DIR) : path.join(root, '.cache', 'sounds');
 
 /** One file to write: its name, what it is made from, and how. */

@@ -1,10 +1,10 @@
 /**
  * The platform facilities the app's scripts use, as seen from the page.
  *
- * A hybrid-app shell provides these natively; in a plain browser the scripts of
- * `www/js/platform/` install the implementations of `src/platform/`. Every facility
- * is one page global, installed by the platform scripts in the head before the
- * boot step runs. Nothing here throws into a caller: failures are callbacks,
+ * A hybrid-app shell provides these natively; in a plain browser the one script
+ * `www/js/platform/platform.js` installs the implementations of `src/platform/`.
+ * Every facility is one page global, installed by that script in the head before
+ * the boot step runs. Nothing here throws into a caller: failures are callbacks,
  * result values or quiet no-ops.
  */
 
@@ -248,7 +248,7 @@ export interface AppBanner {
 
 /**
  * Test settings: set as `window.platformSettings` before the page loads, read
- * once by the platform scripts. Production pages never set it.
+ * once by the platform script. Production pages never set it.
  */
 export interface PlatformSettings {
   /** Milliseconds before the bridge fires its ready event (default 0). */
@@ -267,7 +267,7 @@ export interface PlatformSettings {
   mediaCompletesOnStop?: boolean;
 }
 
-/** The page globals the platform scripts install. */
+/** The page globals the platform script installs. */
 export interface PlatformGlobals {
   nativeBridge: NativeBridge;
   statusBar: StatusBar;

@@ -37,7 +37,7 @@ export function readPlatformSettings(raw: unknown): PlatformSettings {
   return settings;
 }
 
-/** The settings the page set before the platform scripts ran. */
+/** The settings the page set before the platform script ran. */
 export function platformSettingsOf(win: { platformSettings?: unknown }): PlatformSettings {
   return readPlatformSettings(win.platformSettings);
 }

@@ -12,8 +12,7 @@ import { fileURLToPath } from 'node:url';
 import sirv from 'sirv';
 import { compressedDir, isCompressible } from './compression.ts';
 import { runServerPage, serverPageExtension } from './server-page.ts';
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+import { root } from '../../scripts/files.ts';
 
 /** The file under `www` that a request names, or null when it leaves the folder or is no server-side page. */
 async function serverPageFile(www: string, request: IncomingMessage): Promise<string | null> {

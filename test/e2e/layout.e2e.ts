@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { build } from 'esbuild';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { root } from '../../scripts/files.ts';
 
 /*
  * The start page's markup and main style sheet, width band by width band. The
@@ -9,8 +8,6 @@ import { fileURLToPath } from 'node:url';
  * style sheet are seen on their own; each test shows elements the way the
  * screen controller would, through inline display.
  */
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
 /** The centring operations as one classic script that publishes them and hooks resizing. */
 const centringScript = build({

@@ -105,7 +105,7 @@ test.describe('back-end by app flag and device kind', () => {
 
 test('at document ready the browser version sets up the library first, then starts the banner, each once', async ({ browser }) => {
   const { context, page } = await openWithFlag(browser, 0, 'iPhone');
-  // Records the calls of the two services as the page's platform scripts define them.
+  // Records the calls of the two services as the page's platform script defines them.
   await page.addInitScript(() => {
     const win = window as unknown as Record<string, unknown> & { readySteps: string[] };
     win.readySteps = [];
