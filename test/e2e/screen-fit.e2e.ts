@@ -1,10 +1,13 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { chooseLanguage, openApp, type DeviceKind } from './support/app.ts';
 import { boundsOfDifference, pixels, withAndWithout, type Clip } from './support/ink.ts';
+import { step } from './support/main-screen.ts';
 
 /*
  * How the main screen's parts sit as a person sees them, read from
- * screenshots where a text's ink matters: the info button's label in its pill.
+ * screenshots where a text's ink matters: the info button's label in its
+ * pill, the horn picture over a name that wraps and the arrow captions near
+ * the window's edge.
  */
 
 const languages = ['de', 'en', 'fr', 'it', 'es', 'nl', 'tr', 'as', 'cn', 'mx'];
@@ -68,6 +71,80 @@ test.describe('info button label', () => {
         expect(ink.right, `${facts}: label clear of the right cap`).toBeLessThanOrEqual(rightCap);
         expect(Math.abs(ink.left - (pill.width - ink.right)), `${facts}: centred across`).toBeLessThanOrEqual(2);
         expect(Math.abs(ink.top - (pill.height - ink.bottom)), `${facts}: centred in the height`).toBeLessThanOrEqual(3);
+      }
+      await context.close();
+    });
+  }
+});
+
+test.describe('centre horn picture', () => {
+  /** Where the picture stands for every horn of the range, and how many lines its name takes. */
+  async function everyHorn(page: Page) {
+    const count = await page.evaluate(() => horn_data.length);
+    const seen: { name: string; lines: number; picture: number[]; label: number; floor: number }[] = [];
+    for (let h = 0; h < count; h++) {
+      if (h > 0) await step(page, 'horn', 'next');
+      await page.waitForFunction(() => document.querySelector<HTMLImageElement>('#current-horn img')!.complete);
+      seen.push(await page.evaluate(() => {
+        const label = document.querySelector('#current-horn .productlabel')!;
+        const range = document.createRange();
+        range.selectNodeContents(label);
+        const picture = document.querySelector('#current-horn img')!.getBoundingClientRect();
+        return {
+          name: label.textContent ?? '',
+          lines: new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top))).size,
+          picture: [picture.left, picture.top, picture.width, picture.height],
+          label: Math.max(...Array.from(range.getClientRects()).map((r) => r.bottom)),
+          floor: document.querySelector('.produktauswahl')!.getBoundingClientRect().bottom,
+        };
+      }));
+    }
+    return seen;
+  }
+
+  // Ranges with names of one line and of two at that width; at 320 px some French and Turkish names take three.
+  for (const [code, width, mixed] of [['de', 393, true], ['nl', 393, true], ['tr', 393, true], ['as', 393, true], ['cn', 320, true], ['fr', 320, false], ['tr', 320, false]] as const) {
+    test(`${code} at ${width} px: a name of one line or two leaves the picture in place, every name within the carousel`, async ({ browser }) => {
+      const { context, page } = await openIn(browser, code, width);
+      const seen = await everyHorn(page);
+      const lines = seen.map((s) => s.lines);
+      if (mixed) expect(lines, 'names of one line and of two').toEqual(expect.arrayContaining([1, 2]));
+      const [first] = seen.filter((s) => s.lines <= 2);
+      for (const horn of seen) {
+        expect(horn.label, `${horn.name}: the name within the carousel`).toBeLessThanOrEqual(horn.floor);
+        if (horn.lines > 2) continue;
+        horn.picture.forEach((value, i) => expect(value, `${horn.name} (${horn.lines} lines): picture box [${horn.picture}]`).toBeCloseTo(first.picture[i], 1));
+      }
+      await context.close();
+    });
+  }
+});
+
+test.describe('arrow captions', () => {
+  const widths = [320, 360, 393, 414, 480, 599];
+  for (const code of languages) {
+    test(`${code}: inside the arrow, 8 px or more from the window's edge at 320 to 599 px`, async ({ browser }) => {
+      const { context, page } = await openIn(browser, code, widths[0]);
+      for (const width of widths) {
+        await resize(page, width);
+        for (const selector of ['.more-vehicle', '.more-products']) {
+          for (const side of ['last', 'next']) {
+            const caption = page.locator(`.box.${side} ${selector}`);
+            const arrow = await caption.evaluate((e) => {
+              const r = e.parentElement!.getBoundingClientRect();
+              return { x: r.left, y: r.top, width: r.width, height: r.height };
+            });
+            const { shown, hidden } = await withAndWithout(page, caption, arrow);
+            const ink = (await boundsOfDifference(shown, hidden))!;
+            const where = `${code} at ${width} px, ${selector} by the ${side} arrow "${await caption.innerText()}"`;
+            expect(ink, `${where}: drawn`).not.toBeNull();
+            const [inkLeft, inkRight] = [arrow.x + ink.left, arrow.x + ink.right];
+            expect(inkLeft, `${where}: ink ${inkLeft}-${inkRight} inside the arrow ${arrow.x}-${arrow.x + arrow.width}`).toBeGreaterThanOrEqual(Math.floor(arrow.x));
+            expect(inkRight, `${where}: ink ${inkLeft}-${inkRight} inside the arrow ${arrow.x}-${arrow.x + arrow.width}`).toBeLessThanOrEqual(Math.ceil(arrow.x + arrow.width));
+            if (side === 'last') expect(inkLeft, `${where}: from the left edge`).toBeGreaterThanOrEqual(8);
+            else expect(width - inkRight, `${where}: from the right edge`).toBeGreaterThanOrEqual(8);
+          }
+        }
       }
       await context.close();
     });
