@@ -1,13 +1,14 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { chooseLanguage, openApp, type DeviceKind } from './support/app.ts';
 import { boundsOfDifference, pixels, withAndWithout, type Clip } from './support/ink.ts';
-import { step } from './support/main-screen.ts';
+import { panelShows, step } from './support/main-screen.ts';
 
 /*
  * How the main screen's parts sit as a person sees them, read from
  * screenshots where a text's ink matters: the info button's label in its
- * pill, the horn picture over a name that wraps and the arrow captions near
- * the window's edge.
+ * pill, the horn picture over a name that wraps, the arrow captions near the
+ * window's edge, the carousels' bands on wide screens and the overview's
+ * fading lower edge.
  */
 
 const languages = ['de', 'en', 'fr', 'it', 'es', 'nl', 'tr', 'as', 'cn', 'mx'];
@@ -30,9 +31,10 @@ async function resize(page: Page, width: number): Promise<void> {
 const box = async (page: Page, selector: string): Promise<Clip> => (await page.locator(selector).boundingBox())!;
 
 test.describe('info button label', () => {
-  const widths = [320, 360, 393, 414, 600, 768, 1024, 1280];
+  // 1920 px for the taller button of wide screens.
+  const widths = [320, 360, 393, 414, 600, 768, 1024, 1280, 1920];
   for (const code of languages) {
-    test(`${code}: clear of the icon, centred in the pill and inside it at 320 to 1280 px, the width as set`, async ({ browser }) => {
+    test(`${code}: clear of the icon, centred in the pill and inside it at 320 to 1920 px, the width as set`, async ({ browser }) => {
       const { context, page } = await openIn(browser, code, widths[0]);
       for (const width of widths) {
         await resize(page, width);
@@ -146,6 +148,120 @@ test.describe('arrow captions', () => {
           }
         }
       }
+      await context.close();
+    });
+  }
+});
+
+test.describe('carousel bands on wide screens', () => {
+  /** The largest step in brightness between neighbouring columns, each column averaged over the clip's rows. */
+  async function largestStep(png: Buffer): Promise<{ step: number; at: number }> {
+    const { data, width, height } = await pixels(png);
+    const columns = Array.from({ length: width }, (_, column) => {
+      let sum = 0;
+      for (let row = 0; row < height; row++) {
+        const i = (row * width + column) * 4;
+        sum += (data[i] + data[i + 1] + data[i + 2]) / 3;
+      }
+      return sum / height;
+    });
+    let [step, at] = [0, 0];
+    for (let column = 1; column < width; column++) {
+      const jump = Math.abs(columns[column] - columns[column - 1]);
+      if (jump > step) [step, at] = [jump, column];
+    }
+    return { step, at };
+  }
+
+  for (const width of [1600, 1920]) {
+    test(`${width} px: no edge of a band runs through the arrows and their captions`, async ({ browser }) => {
+      const { context, page } = await openIn(browser, 'en', width);
+      for (const row of ['.fahrzeugauswahl', '.produktauswahl']) {
+        // The band alone: every element of the row out of sight.
+        await page.locator(row).evaluate((e) => {
+          for (const child of Array.from(e.children) as HTMLElement[]) child.style.visibility = 'hidden';
+        });
+        for (const side of ['last', 'next']) {
+          const arrow = await box(page, `${row} .box.${side}`);
+          const found = await largestStep(await page.screenshot({ clip: arrow }));
+          expect(found.step, `${row} by the ${side} arrow: a step of ${found.step.toFixed(1)} at ${Math.round(arrow.x) + found.at} px`).toBeLessThan(2);
+        }
+      }
+      await context.close();
+    });
+  }
+});
+
+test.describe('product overview list', () => {
+  const fade = 48;
+
+  // Window sizes at which the lower edge cuts through a tile's picture.
+  for (const [width, height] of [[393, 900], [834, 800], [1280, 800]]) {
+    test(`${width} x ${height} px: 70 % of the panel, clipped, fading out where it cuts a tile; a tap there opens the tile`, async ({ browser }) => {
+      const { context, page } = await openIn(browser, 'de', width, height);
+      await page.locator('#btn-top').click();
+      await page.waitForFunction(() => Array.from(document.querySelectorAll<HTMLImageElement>('#product-listing img')).every((i) => i.complete));
+      const facts = await page.evaluate(() => {
+        const panel = document.getElementById('lightbox-productoverview')!;
+        const list = document.getElementById('product-listing')!;
+        const style = getComputedStyle(list);
+        return {
+          share: list.getBoundingClientRect().height / panel.clientHeight,
+          overflow: [style.overflowX, style.overflowY],
+          scrolls: list.scrollHeight > list.clientHeight,
+          foreign: Array.from(list.children).filter((c) => !c.matches('.product-item, .clearfix')).length,
+          tiles: list.querySelectorAll('.product-item').length,
+          products: (obj_horn || []).filter((p) => p.visible !== false).length,
+        };
+      });
+      expect(facts.share).toBeCloseTo(0.7, 2);
+      expect(facts.overflow).not.toContain('visible');
+      expect(facts.scrolls).toBe(true);
+      expect(facts.foreign, 'only tiles and row ends in the list').toBe(0);
+      expect(facts.tiles).toBe(facts.products);
+
+      const list = await box(page, '#product-listing');
+      const edge = Math.round(list.y + list.height);
+      // A tile cut by the lower edge, and a strip of it that reaches the edge.
+      const cut = await page.evaluate((bottom) => {
+        const tile = Array.from(document.querySelectorAll('#product-listing .product-item'))
+          .find((t) => t.getBoundingClientRect().top < bottom - 80 && t.getBoundingClientRect().bottom > bottom + 10)!;
+        const picture = tile.querySelector('img')!.getBoundingClientRect();
+        return { id: tile.id, x: Math.round(picture.left), width: Math.round(picture.width) };
+      }, edge);
+      const depth = fade + 12;
+      const near = await pixels(await page.screenshot({ clip: { x: cut.x, y: edge - depth, width: cut.width, height: depth } }));
+      // The same strip of the tile scrolled up, clear of the edge.
+      const lift = depth + 20;
+      await page.locator('#product-listing').evaluate((e, by) => { e.scrollTop = by; }, lift);
+      const clear = await pixels(await page.screenshot({ clip: { x: cut.x, y: edge - depth - lift, width: cut.width, height: depth } }));
+      await page.locator('#product-listing').evaluate((e) => { e.scrollTop = 0; });
+      const ground = [244, 245, 247];
+      const standout = (p: { data: Buffer; width: number }, row: number) => {
+        let sum = 0;
+        for (let column = 0; column < p.width; column++) {
+          const i = (row * p.width + column) * 4;
+          sum += Math.abs(p.data[i] - ground[0]) + Math.abs(p.data[i + 1] - ground[1]) + Math.abs(p.data[i + 2] - ground[2]);
+        }
+        return sum / p.width;
+      };
+      // How strongly each row of the strip is drawn at the edge, against the same row clear of it; bottom row first.
+      const shares = Array.from({ length: depth }, (_, k) => depth - 1 - k)
+        .map((row) => ({ row, share: standout(near, row) / Math.max(standout(clear, row), 1e-9), drawn: standout(clear, row) }))
+        .filter((r) => r.drawn > 6);
+      const listing = shares.map((r) => `${depth - 1 - r.row}:${r.share.toFixed(2)}`).join(' ');
+      expect(shares.length, 'the strip shows the tile').toBeGreaterThan(depth / 2);
+      const above = shares.filter((r) => depth - 1 - r.row >= fade + 2);
+      const atEdge = shares.filter((r) => depth - 1 - r.row <= 2);
+      expect(above.length + atEdge.length, listing).toBeGreaterThan(3);
+      for (const r of above) expect(r.share, `full strength above the fade: ${listing}`).toBeCloseTo(1, 1);
+      for (const r of atEdge) expect(r.share, `nearly gone at the edge: ${listing}`).toBeLessThan(0.2);
+      for (let k = 1; k < shares.length; k++) expect(shares[k].share, `growing away from the edge: ${listing}`).toBeGreaterThan(shares[k - 1].share - 0.1);
+
+      // A tap under the fade reaches the tile.
+      await page.mouse.click(cut.x + cut.width / 2, edge - 8);
+      await expect(page.locator('#lightbox-productinfo')).toBeVisible();
+      expect(await panelShows(page, Number(cut.id.replace('product_', '')))).toBe(true);
       await context.close();
     });
   }
