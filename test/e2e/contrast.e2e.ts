@@ -53,10 +53,9 @@ const texts: [Screen, string, string, 'wide'?][] = [
   ['privacy', 'privacy links', '#lightbox-privacy .productinfo-container a'],
 ];
 
-/** Opens the app on the screen; null where the width has no such screen. */
-async function reach(browser: Browser, screen: Screen, width: number): Promise<OpenedApp | null> {
+/** Opens the app on the screen. */
+async function reach(browser: Browser, screen: Screen, width: number): Promise<OpenedApp> {
   const narrow = width <= 599;
-  if (screen === 'links' && !narrow) return null;
   const device = narrow ? 'iPhone' : 'null';
   if (screen === 'loading') {
     // The start-up held at its first picture, so that the loading line stays.
@@ -100,12 +99,11 @@ async function measurable(page: Page, selector: string, index: number): Promise<
 const screens = [...new Set(texts.map(([screen]) => screen))];
 
 for (const width of [393, 1280]) {
-  for (const screen of screens) {
+  // The links panel opens from the menu button, which only windows of 599 px and below show.
+  for (const screen of screens.filter((s) => s !== 'links' || width <= 599)) {
     const rows = texts.filter(([where]) => where === screen);
     test(`${screen} at ${width} px: ${rows.map(([, name]) => name).join(', ')} at 4.5:1 or more`, async ({ browser }) => {
-      const opened = await reach(browser, screen, width);
-      test.skip(!opened, `no ${screen} screen at ${width} px`);
-      const { context, page } = opened!;
+      const { context, page } = await reach(browser, screen, width);
       for (const [, name, selector, only] of rows) {
         const count = await page.locator(selector).count();
         let measured = 0;
