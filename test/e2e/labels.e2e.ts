@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import sharp from 'sharp';
+import { expect, test, type Page } from '@playwright/test';
 import { openApp, type DeviceKind } from './support/app.ts';
+import { brightestRow, rowsThatDiffer, textContrast, withAndWithout } from './support/ink.ts';
 import { step } from './support/main-screen.ts';
 
 /*
@@ -28,61 +28,6 @@ async function openIn(browser: Parameters<typeof openApp>[0], group: string, cod
   // The web font in place, so that what is measured is what is shown.
   await opened.page.evaluate(() => document.fonts.ready.then(() => undefined));
   return opened;
-}
-
-/** The RGBA pixels of a PNG screenshot. */
-async function pixels(png: Buffer): Promise<{ data: Buffer; width: number; height: number }> {
-  const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
-  return { data, width: info.width, height: info.height };
-}
-
-/** Rows in which two screenshots of the same region differ. */
-async function rowsThatDiffer(a: Buffer, b: Buffer): Promise<number[]> {
-  const [x, y] = [await pixels(a), await pixels(b)];
-  const rows: number[] = [];
-  for (let row = 0; row < x.height; row++) {
-    for (let i = row * x.width * 4; i < (row + 1) * x.width * 4; i++) {
-      if (Math.abs(x.data[i] - y.data[i]) > 8) { rows.push(row); break; }
-    }
-  }
-  return rows;
-}
-
-/** The brightest row of a picture and how far it stands out from the median row. */
-async function brightestRow(png: Buffer): Promise<{ row: number; lift: number }> {
-  const { data, width, height } = await pixels(png);
-  const rows = Array.from({ length: height }, (_, row) => {
-    let sum = 0;
-    for (let i = row * width * 4; i < (row + 1) * width * 4; i += 4) sum += data[i] + data[i + 1] + data[i + 2];
-    return sum / width / 3;
-  });
-  const row = rows.indexOf(Math.max(...rows));
-  const median = [...rows].sort((p, q) => p - q)[Math.floor(height / 2)];
-  return { row, lift: rows[row] - median };
-}
-
-/** The ground colours under the letters (where the two screenshots differ), each once. */
-async function groundsUnderLetters(withText: Buffer, withoutText: Buffer): Promise<number[][]> {
-  const [shown, ground] = [(await pixels(withText)).data, (await pixels(withoutText)).data];
-  const found = new Map<string, number[]>();
-  for (let i = 0; i < ground.length; i += 4) {
-    const letter = Math.abs(shown[i] - ground[i]) + Math.abs(shown[i + 1] - ground[i + 1]) + Math.abs(shown[i + 2] - ground[i + 2]) > 24;
-    if (letter) found.set(`${ground[i]},${ground[i + 1]},${ground[i + 2]}`, [ground[i], ground[i + 1], ground[i + 2]]);
-  }
-  return [...found.values()];
-}
-
-/** Screenshots of a region with the element's text shown and made transparent. */
-async function withAndWithout(page: Page, element: Locator, clip: { x: number; y: number; width: number; height: number }) {
-  const shown = await page.screenshot({ clip });
-  const colour = await element.evaluate((e: HTMLElement) => {
-    const value = getComputedStyle(e).color;
-    e.style.color = 'transparent';
-    return value;
-  });
-  const hidden = await page.screenshot({ clip });
-  await element.evaluate((e: HTMLElement) => { e.style.color = ''; });
-  return { shown, hidden, colour };
 }
 
 test.describe('control-bar labels fit their buttons', () => {
@@ -190,29 +135,13 @@ test.describe('vehicle caption clear of the floor line', () => {
 });
 
 test.describe('count line contrast', () => {
-  const relative = (rgb: number[]) => {
-    const [r, g, b] = rgb.map((v) => {
-      const c = v / 255;
-      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-
   for (const width of [320, 390, 820, 1280, 1440, 1920]) {
     test(`at ${width} px the count reads at 4.5:1 or more against the ground under its letters`, async ({ browser }) => {
       const { context, page } = await openIn(browser, 'Europe', 'en', width);
-      const countLine = page.locator('#current-describtion .productcount');
-      const box = (await countLine.boundingBox())!;
-      const { shown, hidden, colour } = await withAndWithout(page, countLine, box);
-      const grounds = await groundsUnderLetters(shown, hidden);
-      expect(grounds.length, 'letters drawn').toBeGreaterThan(0);
-      const text = relative(colour.match(/\d+/g)!.slice(0, 3).map(Number));
+      const { colour, grounds, weakest } = await textContrast(page, page.locator('#current-describtion .productcount'));
+      expect(grounds, 'letters drawn').toBeGreaterThan(0);
       // The ground under a letter that the text stands out from least, whichever of the two is lighter.
-      const [weakest] = grounds.map((ground) => {
-        const [light, dark] = [Math.max(text, relative(ground)), Math.min(text, relative(ground))];
-        return { ground, ratio: (light + 0.05) / (dark + 0.05) };
-      }).sort((a, b) => a.ratio - b.ratio);
-      expect(weakest.ratio, `${colour} on rgb(${weakest.ground})`).toBeGreaterThanOrEqual(4.5);
+      expect(weakest!.ratio, `${colour} on rgb(${weakest!.ground})`).toBeGreaterThanOrEqual(4.5);
       await context.close();
     });
   }
