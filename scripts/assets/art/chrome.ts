@@ -3,6 +3,7 @@
  * carousel bands, dividers, glows and the key-figure icon strip.
  */
 import {
+  CONTROL_DENSITY,
   HEADER,
   LIGHT_GREY,
   PANEL_GLYPH,
@@ -11,6 +12,7 @@ import {
   RED_LIGHT,
   WHITE,
   blur,
+  densePicture,
   linear,
   n,
   picture,
@@ -77,13 +79,14 @@ function logo(name: string, width: number, height: number): Picture {
   return picture(name, width, height, body, '0 0 240 60');
 }
 
+/** Carousel arrow, shown at 48 x 48 CSS px at every width. */
 function navArrow(name: string, direction: 1 | -1): Picture {
   const tip = 24 + direction * 5;
   const back = 24 - direction * 4;
   const body =
     `<circle cx="24" cy="24" r="22.5" fill="#000000" fill-opacity="0.25" stroke="${WHITE}" stroke-opacity="0.75" stroke-width="1.5"/>` +
     `<path d="M${back} 14L${tip} 24L${back} 34" fill="none" stroke="${WHITE}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`;
-  return picture(name, 48, 48, body);
+  return densePicture(name, 48, 48, CONTROL_DENSITY, body);
 }
 
 /** Path of a pill cap: the straight side at x = 0 or x = width, rounded corners of radius r on the other side. */
@@ -109,11 +112,13 @@ function topCaps(): Picture[] {
   ];
 }
 
+/** A round top-bar button, shown at 40 x 40 CSS px. */
 function roundButton(name: string, fill: string, ring: string, glyph: string, defs = ''): Picture {
-  return picture(
+  return densePicture(
     name,
     40,
     40,
+    CONTROL_DENSITY,
     `<defs>${defs}</defs><circle cx="20" cy="20" r="19" fill="${fill}" stroke="${ring}" stroke-width="1.2"/>${glyph}`,
   );
 }
@@ -133,9 +138,12 @@ function topButtons(): Picture[] {
   ];
 }
 
-/** Info-button caps: flat dark steel (#33383e) with a 2-px red outline, so the CSS middle can match. */
+/**
+ * Info-button caps: flat dark steel (#33383e) with a 2-px red outline, so the CSS middle can match.
+ * The 48-px caps are the ones phone screens show.
+ */
 function infoCaps(): Picture[] {
-  const cap = (name: string, width: number, height: number, side: 'left' | 'right'): Picture => {
+  const cap = (name: string, width: number, height: number, side: 'left' | 'right', density = 1): Picture => {
     const r = height / 2;
     let body = `<path d="${capPath(width, height, r, side)}Z" fill="#33383e"/>`;
     body += `<path d="${capPath(width, height, r, side, 1)}" fill="none" stroke="${RED}" stroke-width="2"/>`;
@@ -148,19 +156,22 @@ function infoCaps(): Picture[] {
         `<circle cx="${n(cx)}" cy="${n(r - 4.2 * s)}" r="${n(1.3 * s)}" fill="${WHITE}"/>` +
         `<rect x="${n(cx - 1.1 * s)}" y="${n(r - 1.8 * s)}" width="${n(2.2 * s)}" height="${n(7.4 * s)}" rx="${n(0.8 * s)}" fill="${WHITE}"/>`;
     }
-    return picture(name, width, height, body);
+    return densePicture(name, width, height, density, body);
   };
   return [
-    cap('btn-info-left.png', 24, 48, 'left'),
-    cap('btn-info-right.png', 24, 48, 'right'),
+    cap('btn-info-left.png', 24, 48, 'left', CONTROL_DENSITY),
+    cap('btn-info-right.png', 24, 48, 'right', CONTROL_DENSITY),
     cap('btn-info-left_60.png', 30, 60, 'left'),
     cap('btn-info-right_60.png', 30, 60, 'right'),
   ];
 }
 
-/** Close-button caps: flat dark (#2a2e33) with corner radius a third of the height; the left one holds an "x". */
+/**
+ * Close-button caps: flat dark (#2a2e33) with corner radius a third of the height; the left one holds an "x".
+ * The `_small` caps are the ones phone screens show.
+ */
 function closeCaps(): Picture[] {
-  const left = (name: string, width: number, height: number): Picture => {
+  const left = (name: string, width: number, height: number, density = 1): Picture => {
     const r = height / 3;
     const c = height / 2;
     const a = height * 0.15;
@@ -168,30 +179,30 @@ function closeCaps(): Picture[] {
     const body =
       `<path d="${capPath(width, height, r, 'left')}Z" fill="#2a2e33"/>` +
       `<path d="M${n(cx - a)} ${n(c - a)}L${n(cx + a)} ${n(c + a)}M${n(cx + a)} ${n(c - a)}L${n(cx - a)} ${n(c + a)}" stroke="${WHITE}" stroke-width="${n(height / 14)}" stroke-linecap="round"/>`;
-    return picture(name, width, height, body);
+    return densePicture(name, width, height, density, body);
   };
-  const right = (name: string, width: number, height: number): Picture =>
-    picture(name, width, height, `<path d="${capPath(width, height, Math.min(width, height / 3), 'right')}Z" fill="#2a2e33"/>`);
+  const right = (name: string, width: number, height: number, density = 1): Picture =>
+    densePicture(name, width, height, density, `<path d="${capPath(width, height, Math.min(width, height / 3), 'right')}Z" fill="#2a2e33"/>`);
   return [
     left('btn-close-left.png', 32, 36),
     right('btn-close-right.png', 12, 36),
-    left('btn-close-left_small.png', 28, 30),
-    right('btn-close-right_small.png', 10, 30),
+    left('btn-close-left_small.png', 28, 30, CONTROL_DENSITY),
+    right('btn-close-right_small.png', 10, 30, CONTROL_DENSITY),
   ];
 }
 
-/** Data-sheet button caps: flat red (#d0202e) with a white download arrow over a tray. */
+/** Data-sheet button caps: flat red (#d0202e) with a white download arrow over a tray; phone screens show the `_small` one. */
 function shortInfoCaps(): Picture[] {
-  const cap = (name: string, size: number): Picture => {
+  const cap = (name: string, size: number, density = 1): Picture => {
     const s = size / 44;
     const cx = 25 * s;
     const body =
       `<path d="${capPath(size, size, size / 2, 'left')}Z" fill="${RED}"/>` +
       `<path d="M${n(cx)} ${n(11 * s)}V${n(25 * s)}M${n(cx - 6 * s)} ${n(19.5 * s)}L${n(cx)} ${n(25.5 * s)}L${n(cx + 6 * s)} ${n(19.5 * s)}" fill="none" stroke="${WHITE}" stroke-width="${n(2.6 * s)}" stroke-linecap="round" stroke-linejoin="round"/>` +
       `<path d="M${n(cx - 9 * s)} ${n(26 * s)}V${n(31 * s)}H${n(cx + 9 * s)}V${n(26 * s)}" fill="none" stroke="${WHITE}" stroke-width="${n(2.4 * s)}" stroke-linecap="round" stroke-linejoin="round"/>`;
-    return picture(name, size, size, body);
+    return densePicture(name, size, size, density, body);
   };
-  return [cap('btn-shortinfo-left.png', 44), cap('btn-shortinfo-left_small.png', 36)];
+  return [cap('btn-shortinfo-left.png', 44), cap('btn-shortinfo-left_small.png', 36, CONTROL_DENSITY)];
 }
 
 /** Carousel band: dark translucent strip with a light spotlight in the middle and thin light edges. */
@@ -229,22 +240,30 @@ function glows(): Picture[] {
     `<defs>${radial('glow', [[0, '#ffffff', 0.45], [0.35, '#ffe9ea', 0.2], [0.65, RED, 0.12], [1, RED, 0]])}</defs>` +
       `<circle cx="200" cy="200" r="200" fill="url(#glow)"/>`,
   );
-  const shadow = picture(
+  // Under the vehicle picture, up to 243 CSS px wide on phones (92 % of the centre slot): twice that, as the vehicle.
+  const shadow = densePicture(
     'spotlight_vehicle_shadow.png',
     400,
     80,
+    1.25,
     `<defs>${blur('soft', 9)}</defs><ellipse cx="200" cy="42" rx="165" ry="17" fill="#000000" fill-opacity="0.7" filter="url(#soft)"/>` +
       `<ellipse cx="200" cy="42" rx="110" ry="8" fill="#000000" fill-opacity="0.5" filter="url(#soft)"/>`,
   );
   return [highlight, shadow];
 }
 
+/**
+ * Ground of a language button, drawn on a 200 x 50 grid; the style sheet
+ * stretches it over the button, up to 277.5 x 50 CSS px at 599 px and below.
+ * Written at 840 x 150 px, stretched the same way, so that the button shows
+ * the same shape at three pixels per CSS pixel.
+ */
 function languageButton(): Picture {
   const body =
     `<defs>${linear('key', [[0, '#42474f'], [1, '#2a2e33']])}</defs>` +
     `<rect x="0.5" y="0.5" width="199" height="49" rx="6" fill="url(#key)" stroke="#14161a" stroke-opacity="0.6"/>` +
     `<rect x="6" y="1" width="188" height="1" fill="#ffffff" fill-opacity="0.3"/>`;
-  return picture('sprach_buttons.png', 200, 50, body);
+  return picture('sprach_buttons.png', 840, 150, `<g transform="scale(4.2 3)">${body}</g>`);
 }
 
 function dividers(): Picture[] {
@@ -279,7 +298,8 @@ export function chromePictures(): Picture[] {
   return [
     background(),
     controlBackground(),
-    logo('logo.png', 240, 60),
+    // Shown at 160 x 40 CSS px at 599 px and below, 240 x 60 wider.
+    logo('logo.png', 480, 120),
     logo('logo_small.png', 160, 40),
     navArrow('nav-last.png', -1),
     navArrow('nav-next.png', 1),

@@ -1,16 +1,18 @@
 /**
  * Icons of the four sound buttons, `icon-<kind>[_active|_inactive][_small|_mini].png`:
- * drawn once on a 64-unit grid and written at 64, 48 and 32 px.
+ * drawn once on a 64-unit grid and shown at 64, 48 and 32 CSS px; the 32-px
+ * icons of phone screens are written at three pixels per CSS pixel.
  */
-import { INACTIVE_GREY, RED, WHITE, linear, picture, type Picture } from './svg.ts';
+import { CONTROL_DENSITY, INACTIVE_GREY, RED, WHITE, linear, picture, type Picture } from './svg.ts';
 
 export const CONTROL_KINDS = ['high', 'low', 'highlow', 'noise'] as const;
 export type ControlKind = (typeof CONTROL_KINDS)[number];
 export const CONTROL_STATES = ['', '_active', '_inactive'] as const;
+/** Suffix, CSS size and pixel size of each icon size. */
 export const CONTROL_SIZES = [
-  ['', 64],
-  ['_small', 48],
-  ['_mini', 32],
+  ['', 64, 64],
+  ['_small', 48, 48],
+  ['_mini', 32, 32 * CONTROL_DENSITY],
 ] as const;
 
 type State = (typeof CONTROL_STATES)[number];
@@ -73,8 +75,8 @@ export function controlIcons(): Picture[] {
   for (const kind of CONTROL_KINDS) {
     for (const state of CONTROL_STATES) {
       const { round, color } = disc(state);
-      for (const [suffix, size] of CONTROL_SIZES) {
-        pictures.push(picture(`icon-${kind}${state}${suffix}.png`, size, size, round + glyph(kind, color), '0 0 64 64'));
+      for (const [suffix, , pixels] of CONTROL_SIZES) {
+        pictures.push(picture(`icon-${kind}${state}${suffix}.png`, pixels, pixels, round + glyph(kind, color), '0 0 64 64'));
       }
     }
   }

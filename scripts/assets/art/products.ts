@@ -1,5 +1,7 @@
 /**
- * Product pictures, 400x400 with transparent background: `horn-0..12.png`
+ * Product pictures with transparent background, drawn on a 400 x 400 frame and
+ * written at 800 x 800 px (the product panel shows them up to about 400 CSS px
+ * wide on phones): `horn-0..12.png`
  * (standard range, 12 the thirteenth product of the older editions) and
  * `ahorn-0..18.png` (Asia range). What a picture shows comes from the
  * catalogue's facts: the product's kind, and for electric horns and
@@ -10,7 +12,7 @@
  */
 import { asiaProducts, standardProducts, type HornForm } from '../../../src/catalogue/content/facts.ts';
 import { thirteenthForm } from '../../../src/catalogue/content/international/facts.ts';
-import { CHROME, RED, blur, linear, n, picture, radial, textOutline, type Picture } from './svg.ts';
+import { CHROME, PRODUCT_DENSITY, RED, blur, densePicture, linear, n, radial, textOutline, type Picture } from './svg.ts';
 
 type Finish = 'chrome' | 'red' | 'black';
 
@@ -333,7 +335,7 @@ export function pictureForm(kind: string, form?: HornForm): PictureForm {
   return { drawing: form.shape, count: form.count };
 }
 
-/** Free border round every drawing, in pixels of the 400 x 400 frame. */
+/** Free border round every drawing, in units of the 400 x 400 frame. */
 const MARGIN = 24;
 const FRAME = 400;
 
@@ -442,7 +444,7 @@ export function productForms(): { name: string; form: PictureForm }[] {
 }
 
 function productPicture(name: string, form: PictureForm, finishes: Finishes): Picture {
-  return picture(name, FRAME, FRAME, DEFS + floorShadow(200, 280) + DRAWINGS[form.drawing](form.count, finishes));
+  return densePicture(name, FRAME, FRAME, PRODUCT_DENSITY, DEFS + floorShadow(200, 280) + DRAWINGS[form.drawing](form.count, finishes));
 }
 
 export function productPictures(): Picture[] {

@@ -40,6 +40,22 @@ export function picture(name: string, width: number, height: number, body: strin
   return { name, width, height, svg: svgDoc(width, height, body, viewBox), format: name.endsWith('.jpg') ? 'jpeg' : 'png' };
 }
 
+/**
+ * Phone screens draw three device pixels per CSS pixel: a control shown
+ * there carries three pixels per CSS pixel of its largest size at 599 px
+ * and below, a product picture two.
+ */
+export const CONTROL_DENSITY = 3;
+export const PRODUCT_DENSITY = 2;
+
+/**
+ * A drawing of `width` x `height` units (its CSS size) written at `density`
+ * pixels per unit: the same drawing, with more pixels.
+ */
+export function densePicture(name: string, width: number, height: number, density: number, body: string): Picture {
+  return picture(name, Math.round(width * density), Math.round(height * density), body, `0 0 ${width} ${height}`);
+}
+
 export type Stop = [offset: number, color: string, opacity?: number];
 
 function stops(list: Stop[]): string {
