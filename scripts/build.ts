@@ -1,7 +1,7 @@
 /**
  * Builds `www/` from the sources: catalogue and privacy data files, scripts,
- * pages and style sheets, pictures, fonts and sounds. The same inputs give the
- * same files.
+ * pages and style sheets, pictures, fonts and sounds; beside it the scripts'
+ * source maps and the compressed copies. The same inputs give the same files.
  */
 import { mkdir, rm } from 'node:fs/promises';
 import path from 'node:path';
@@ -18,10 +18,12 @@ import { buildSounds } from './assets/sounds.ts';
 import { buildCompressed } from './compress.ts';
 import { compressedDir } from '../src/server/compression.ts';
 import { root } from './files.ts';
+import { sourceMapDir } from '../src/server/source-maps.ts';
 
 export async function build(www = path.join(root, 'www')): Promise<void> {
   await rm(www, { recursive: true, force: true });
   await rm(compressedDir(www), { recursive: true, force: true });
+  await rm(sourceMapDir(www), { recursive: true, force: true });
   await mkdir(path.join(www, 'js'), { recursive: true });
   const steps: [string, (www: string) => Promise<void>][] = [
     ['catalogue', buildCatalogue],

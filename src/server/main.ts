@@ -2,8 +2,9 @@
  * The server behind `npm start`: serves `www/` on PORT (8080 by default) and
  * runs its server-side pages (the file listing of the picture folder). Text
  * files go out brotli- or gzip-compressed when the browser accepts it, from
- * the copies the build writes beside `www/`; pages are revalidated on every
- * load, other files kept by the browser for an hour.
+ * the copies the build writes beside `www/`; the scripts' source maps come
+ * from the folder the build writes beside it too. Pages are revalidated on
+ * every load, other files kept by the browser for an hour.
  */
 import { stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
@@ -13,6 +14,7 @@ import sirv from 'sirv';
 import { compressedDir, isCompressible } from './compression.ts';
 import { runServerPage, serverPageExtension } from './server-page.ts';
 import { root } from '../../scripts/files.ts';
+import { sourceMapDir } from './source-maps.ts';
 
 /** The file under `www` that a request names, or null when it leaves the folder or is no server-side page. */
 async function serverPageFile(www: string, request: IncomingMessage): Promise<string | null> {
@@ -63,14 +65,16 @@ export function createAppServer(www = path.join(root, 'www')) {
   // The compressed copies only: a request the browser wants plain, or a file without a copy, goes on to `www`.
   const compressed = sirv(compressedDir(www), { ...options, brotli: true, gzip: true, extensions: [] });
   const statics = sirv(www, options);
+  // The scripts' source maps, for developer tools: `js/tool.js.map` beside `js/tool.js`, from the folder beside `www`.
+  const maps = sirv(sourceMapDir(www), { ...options, extensions: [] });
   return createServer((request, response) => {
     void serverPageFile(www, request).then((file) => {
       if (file && (request.method === 'GET' || request.method === 'HEAD')) return servePage(file, request, response);
-      compressed(request, response, () => statics(request, response, () => {
+      compressed(request, response, () => statics(request, response, () => maps(request, response, () => {
         response.statusCode = 404;
         response.setHeader('Content-Type', 'text/plain; charset=utf-8');
         response.end('Not found');
-      }));
+      })));
     });
   });
 }

@@ -3,11 +3,13 @@
  * answers: the language screen's pictures and fonts are asked for in the
  * first round, with the scripts; the hints in the head only move requests
  * earlier and add none; text files come compressed when the browser accepts
- * it, and a sound still answers a range request.
+ * it, a sound still answers a range request, and every script's source map is
+ * answered where the script's link points.
  */
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Browser, type Page } from '@playwright/test';
+import { scriptEntries } from '../../scripts/bundle.ts';
 import { userAgents, waitForLanguageScreen, wwwDir, type DeviceKind } from './support/app.ts';
 
 const cases: { width: number; device: DeviceKind }[] = [
@@ -185,5 +187,46 @@ test.describe('served files', () => {
     expect(answer.encoding).toBeUndefined();
     expect(answer.range).toBe(`bytes 100-1099/${original.length}`);
     expect(answer.body.equals(original.subarray(100, 1100))).toBe(true);
+  });
+
+  test('developer tools find the source map of each of our scripts where its link points; the page itself asks for none', async ({ page, context }) => {
+    const cdp = await context.newCDPSession(page);
+    const parsed: { url: string; sourceMapURL: string }[] = [];
+    cdp.on('Debugger.scriptParsed', ({ url, sourceMapURL }) => {
+      if (url.startsWith('http://localhost')) parsed.push({ url, sourceMapURL: sourceMapURL ?? '' });
+    });
+    await cdp.send('Debugger.enable');
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    await page.goto('/index.html');
+    await waitForLanguageScreen(page);
+    // Each script of the page by its place (inline ones by the page's), and the map its link names, relative to that.
+    const links = parsed.map(({ url, sourceMapURL }) => [new URL(url).pathname, sourceMapURL && new URL(sourceMapURL, url).pathname]);
+    expect(links).toEqual(expect.arrayContaining([
+      ['/js/platform/platform.js', '/js/platform/platform.js.map'],
+      ['/index.html', '/index.boot.js.map'],
+      ['/js/daten.js', ''],
+      ['/js/data-protection.js', ''],
+      ['/js/sonavik.js', '/js/sonavik.js.map'],
+      ['/js/tool.js', '/js/tool.js.map'],
+      ['/index.html', '/index.analytics.js.map'],
+    ]));
+    expect(requested.filter((file) => file.endsWith('.map'))).toEqual([]);
+
+    const inline = { 'index.boot.js': 'src/boot/main.ts', 'index.analytics.js': 'src/boot/analytics.ts' };
+    const scripts = { ...scriptEntries, ...inline };
+    for (const [script, entry] of Object.entries(scripts)) {
+      const answer = await page.request.get(`/${script}.map`);
+      expect(answer.status(), script).toBe(200);
+      expect(answer.headers()['content-type'], script).toMatch(/^application\/json/);
+      const map = (await answer.json()) as { sources: string[]; sourcesContent: string[] };
+      // Read relative to the map's address, every source names one of our TypeScript files.
+      const sources = map.sources.map((source) => new URL(source, `http://localhost/${script}.map`).pathname);
+      expect(sources.filter((source) => !/^\/src\/.+\.ts$/.test(source)), script).toEqual([]);
+      expect(sources, script).toContain(`/${entry}`);
+      expect(map.sourcesContent[sources.indexOf(`/${entry}`)], script).toBe(readFileSync(entry, 'utf8'));
+    }
+    // The data files have no map: the server answers none.
+    expect((await page.request.get('/js/daten.js.map')).status()).toBe(404);
   });
 });

@@ -20,6 +20,7 @@ import { buildScripts } from '../../scripts/bundle.ts';
 import { buildCatalogue } from '../../src/catalogue/live/build.ts';
 import { buildJsonEditions } from '../../src/catalogue/editions/json-text/build.ts';
 import { buildPrivacy } from '../../src/privacy/build.ts';
+import { sourceMapDir } from '../../src/server/source-maps.ts';
 
 const www = mkdtempSync(path.join(tmpdir(), 'assets-'));
 const img = path.join(www, 'img');
@@ -33,6 +34,7 @@ beforeAll(async () => {
 
 afterAll(() => {
   rmSync(www, { recursive: true, force: true });
+  rmSync(sourceMapDir(www), { recursive: true, force: true });
 });
 
 /** Fixed sizes shared with the style sheet; the first matching pattern wins. */
