@@ -30,9 +30,14 @@ function defaultDisplay(element: HTMLElement): string {
   return inline.includes(element.tagName) ? 'inline-block' : 'block';
 }
 
-/** Writes a text as markup, replacing the element's whole content. */
+/** Markup the parser would turn into one text node of the same characters. */
+const plainText = /^[^<&\r\u0000]*$/;
+
+/** Writes a text as markup, replacing the element's whole content (plain text without the parser: the same nodes, sooner). */
 export function setHtml(element: Element | null, markup: string): void {
-  if (element) element.innerHTML = markup;
+  if (!element) return;
+  if (typeof markup === 'string' && plainText.test(markup)) element.textContent = markup;
+  else element.innerHTML = markup;
 }
 
 export function setAllHtml(selector: string, markup: string): void {

@@ -1,4 +1,6 @@
+import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
+import { setHtml } from '../../src/shared/dom.ts';
 import { blockCode, vehicleListFor } from '../../src/controller/language-table.ts';
 import { slotPositions, stepBack, stepForward } from '../../src/shared/steps.ts';
 import { loadingLine, preloadList } from '../../src/shared/preload-list.ts';
@@ -82,5 +84,30 @@ describe('sound buttons and tiles', () => {
     expect(vehicleTagLine('2,0', names)).toBe('Bike, Car');
     expect(vehicleTagLine('1', names)).toBe('Bus');
     expect(vehicleTagLine(undefined, names)).toBe('');
+  });
+});
+
+describe('markup writes', () => {
+  const { document } = new JSDOM('').window;
+  const nodesAfter = (write: (element: Element) => void) => {
+    const element = document.createElement('span');
+    element.innerHTML = 'old <i>content</i>';
+    write(element);
+    return Array.from(element.childNodes, (node) => [node.nodeName, node.textContent]);
+  };
+
+  it.each<[string, unknown]>([
+    ['plain text', 'Fanfare 2000 – 中国 ç'],
+    ['the empty text', ''],
+    ['spaces kept', '  two  spaces '],
+    ['a character reference', 'Bus &amp; Bike'],
+    ['a tag', 'Horn<br>24 V'],
+    ['a carriage return, which the parser makes a line feed', 'one\r\ntwo\rthree'],
+    ['a NUL, which the parser drops', 'x\u0000y'],
+    ['no text at all', undefined],
+  ])('%s: the same nodes as the parser makes', (_, markup) => {
+    expect(nodesAfter((element) => setHtml(element, markup as string))).toEqual(nodesAfter((element) => {
+      element.innerHTML = markup as string;
+    }));
   });
 });
