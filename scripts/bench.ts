@@ -16,6 +16,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { createAppServer } from '../src/server/main.ts';
+import { scriptEntries } from './bundle.ts';
 import { userAgents, waitForLanguageScreen, type DeviceKind } from '../test/e2e/support/app.ts';
 import { chromiumPath } from '../test/e2e/support/chromium.ts';
 import { filesUnder, root } from './files.ts';
@@ -362,6 +363,9 @@ export function kindOf(relative: string): string {
   return 'other';
 }
 
+/** Bytes the start page's own scripts may take together, gzip-compressed. */
+const ownScriptsGzipLimit = 15 * 1024;
+
 async function benchSize(): Promise<void> {
   const totals = new Map<string, { bytes: number; files: number; gzip: number }>();
   for (const file of await filesUnder(www)) {
@@ -382,6 +386,21 @@ async function benchSize(): Promise<void> {
       ratio: entry.gzip ? `${(entry.gzip / entry.bytes).toFixed(2)}×` : '-', limit: '-',
     });
   }
+  // The start page's scripts that the bundler makes (not the generated data files), counted the same way.
+  const page = await readFile(path.join(www, 'index.html'), 'utf8');
+  const own = Array.from(page.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g), (match) => match[1]).filter((src) => src in scriptEntries);
+  let bytes = 0;
+  let gzip = 0;
+  for (const src of own) {
+    const text = await readFile(path.join(www, src));
+    bytes += text.length;
+    gzip += gzipSync(text, { level: 9 }).length;
+  }
+  rows.push({
+    figure: `size: the start page's own scripts (${own.length} files)`, value: kib(bytes), baseline: `gzip ${kib(gzip)}`,
+    ratio: `${(gzip / bytes).toFixed(2)}×`, limit: gzip > ownScriptsGzipLimit ? `${kib(ownScriptsGzipLimit)} OVER` : kib(ownScriptsGzipLimit),
+    note: own.join(', '),
+  });
 }
 
 function printTable(): void {
