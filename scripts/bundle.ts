@@ -31,7 +31,7 @@ export const scriptEntries: Record<string, string> = {
  * (`//# sourceMappingURL=tool.js.map`); only developer tools follow it, so a
  * package of `www/` without the maps runs the same.
  */
-const scriptOptions = {
+export const scriptOptions = {
   bundle: true,
   format: 'iife',
   target: 'es2017',

@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
 import { JSDOM } from 'jsdom';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildScripts, scriptEntries } from '../../scripts/bundle.ts';
+import { buildScripts, scriptEntries, scriptOptions } from '../../scripts/bundle.ts';
 import { root } from '../../scripts/files.ts';
 import { buildPages } from '../../scripts/pages.ts';
 import { sourceMapDir } from '../../src/server/source-maps.ts';
@@ -87,7 +87,7 @@ describe('shipped scripts', () => {
       const link = `\n//# sourceMappingURL=${path.basename(script.mapFile)}\n`;
       expect(script.code.endsWith(link), script.name).toBe(true);
       const code = script.code.slice(0, -link.length);
-      const plain = await build({ bundle: true, format: 'iife', target: 'es2017', charset: 'utf8', legalComments: 'none', entryPoints: [path.join(root, script.entry)], write: false });
+      const plain = await build({ ...scriptOptions, minify: false, sourcemap: false, entryPoints: [path.join(root, script.entry)], write: false });
       expect(code.split('\n').filter((line) => /^\s/.test(line)), script.name).toEqual([]);
       expect(code.length, script.name).toBeLessThan(plain.outputFiles[0].text.length * 0.6);
     }
