@@ -20,9 +20,9 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { createAppServer } from '../src/server/main.ts';
 import { chromiumPath } from '../test/e2e/support/chromium.ts';
-import { root } from './files.ts';
+import { defaultWww, projectRoot as root } from '../src/server/folders.ts';
 
-const www = path.resolve(process.env.AUDIT_WWW ?? path.join(root, 'www'));
+const www = path.resolve(process.env.AUDIT_WWW ?? defaultWww);
 const runs = Math.max(1, Number(process.env.AUDIT_RUNS ?? 1));
 const run = promisify(execFile);
 

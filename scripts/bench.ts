@@ -19,10 +19,11 @@ import { createAppServer } from '../src/server/main.ts';
 import { scriptEntries } from './bundle.ts';
 import { userAgents, waitForLanguageScreen, type DeviceKind } from '../test/e2e/support/app.ts';
 import { chromiumPath } from '../test/e2e/support/chromium.ts';
-import { filesUnder, root } from './files.ts';
+import { filesUnder } from './files.ts';
+import { defaultWww } from '../src/server/folders.ts';
 
 /** The built app; BENCH_WWW measures another build, such as a trial change. */
-const www = path.resolve(process.env.BENCH_WWW ?? path.join(root, 'www'));
+const www = path.resolve(process.env.BENCH_WWW ?? defaultWww);
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 
 /**

@@ -16,11 +16,9 @@ import { buildPictures } from './assets/pictures.ts';
 import { buildFonts } from './assets/fonts.ts';
 import { buildSounds } from './assets/sounds.ts';
 import { buildCompressed } from './compress.ts';
-import { compressedDir } from '../src/server/compression.ts';
-import { root } from './files.ts';
-import { sourceMapDir } from '../src/server/source-maps.ts';
+import { compressedDir, defaultWww, sourceMapDir, wwwFromEnv } from '../src/server/folders.ts';
 
-export async function build(www = path.join(root, 'www')): Promise<void> {
+export async function build(www = defaultWww): Promise<void> {
   await rm(www, { recursive: true, force: true });
   await rm(compressedDir(www), { recursive: true, force: true });
   await rm(sourceMapDir(www), { recursive: true, force: true });
@@ -47,7 +45,7 @@ export async function build(www = path.join(root, 'www')): Promise<void> {
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  build(process.env.WWW_DIR ? path.resolve(process.env.WWW_DIR) : undefined).catch((error: unknown) => {
+  build(wwwFromEnv()).catch((error: unknown) => {
     console.error(error);
     process.exit(1);
   });

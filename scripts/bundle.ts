@@ -6,7 +6,7 @@ import { build, type BuildOptions } from 'esbuild';
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { root } from './files.ts';
-import { sourceMapDir } from '../src/server/source-maps.ts';
+import { sourceMapDir } from '../src/server/folders.ts';
 
 /** Shipped file, relative to `www/`, to its entry module. */
 export const scriptEntries: Record<string, string> = {

@@ -8,7 +8,7 @@
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import { compressedDir, isCompressible } from '../src/server/compression.ts';
+import { compressedDir, isCompressible } from '../src/server/folders.ts';
 import { filesUnder } from './files.ts';
 
 /** The two encodings of one file's bytes, at their strongest settings. */

@@ -1,10 +1,10 @@
 /** The project on disk, for the build, the server, the benchmarks and the tests. */
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { projectRoot } from '../src/server/folders.ts';
 
 /** The project's root folder (the one that holds package.json). */
-export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const root = projectRoot;
 
 /** Every file under `dir`, at any depth. */
 export async function filesUnder(dir: string): Promise<string[]> {

@@ -6,6 +6,7 @@ import { appendFile, copyFile, mkdir, readFile, readdir, writeFile } from 'node:
 import path from 'node:path';
 import { bundleScript, writeSourceMap } from './bundle.ts';
 import { root } from './files.ts';
+import { defaultWww } from '../src/server/folders.ts';
 import { analyticsFallback } from '../src/boot/analytics-fallback.ts';
 
 const pages = path.join(root, 'src/pages');
@@ -78,7 +79,7 @@ export async function startPageWithMaps(www: string, options: StartPageOptions =
 
 /** The start page from its template (see `startPageWithMaps`). */
 export async function startPage(options: StartPageOptions = {}): Promise<string> {
-  return (await startPageWithMaps(path.join(root, 'www'), options)).page;
+  return (await startPageWithMaps(defaultWww, options)).page;
 }
 
 /** Sheets whose rules the build also appends to the end of `main.css`, so the start page has them without a link. */

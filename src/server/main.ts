@@ -11,10 +11,8 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sirv from 'sirv';
-import { compressedDir, isCompressible } from './compression.ts';
+import { compressedDir, defaultWww, isCompressible, sourceMapDir, wwwFromEnv } from './folders.ts';
 import { runServerPage, serverPageExtension } from './server-page.ts';
-import { root } from '../../scripts/files.ts';
-import { sourceMapDir } from './source-maps.ts';
 
 /** The file under `www` that a request names, or null when it leaves the folder or is no server-side page. */
 async function serverPageFile(www: string, request: IncomingMessage): Promise<string | null> {
@@ -60,7 +58,7 @@ function setCaching(response: ServerResponse, pathname: string): void {
 }
 
 /** The app's server over the folder `www` (the built app by default, any folder in tests). */
-export function createAppServer(www = path.join(root, 'www')) {
+export function createAppServer(www = defaultWww) {
   const options = { dev: true, etag: true, setHeaders: setCaching };
   // The compressed copies only: a request the browser wants plain, or a file without a copy, goes on to `www`.
   const compressed = sirv(compressedDir(www), { ...options, brotli: true, gzip: true, extensions: [] });
@@ -81,6 +79,6 @@ export function createAppServer(www = path.join(root, 'www')) {
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.PORT ?? 8080);
-  const www = process.env.WWW_DIR ? path.resolve(process.env.WWW_DIR) : undefined;
-  createAppServer(www).listen(port, () => console.log(`Serving ${www ?? 'www/'} on http://localhost:${port}/`));
+  const www = wwwFromEnv();
+  createAppServer(www).listen(port, () => console.log(`Serving ${www} on http://localhost:${port}/`));
 }

@@ -1,8 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test } from '@playwright/test';
-import { chooseLanguage, openApp } from './support/app.ts';
-
-const www = process.env.WWW_DIR ?? 'www';
+import { chooseLanguage, openApp, wwwDir as www } from './support/app.ts';
 
 /** Every address the style sheet and the start page name on their own server. */
 async function referencedFiles(): Promise<string[]> {

@@ -20,7 +20,7 @@ import { buildScripts } from '../../scripts/bundle.ts';
 import { buildCatalogue } from '../../src/catalogue/live/build.ts';
 import { buildJsonEditions } from '../../src/catalogue/editions/json-text/build.ts';
 import { buildPrivacy } from '../../src/privacy/build.ts';
-import { sourceMapDir } from '../../src/server/source-maps.ts';
+import { sourceMapDir } from '../../src/server/folders.ts';
 
 const www = mkdtempSync(path.join(tmpdir(), 'assets-'));
 const img = path.join(www, 'img');

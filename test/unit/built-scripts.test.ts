@@ -15,7 +15,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildScripts, scriptEntries, scriptOptions } from '../../scripts/bundle.ts';
 import { root } from '../../scripts/files.ts';
 import { buildPages } from '../../scripts/pages.ts';
-import { sourceMapDir } from '../../src/server/source-maps.ts';
+import { sourceMapDir } from '../../src/server/folders.ts';
 
 const www = mkdtempSync(path.join(tmpdir(), 'scripts-'));
 const maps = sourceMapDir(www);

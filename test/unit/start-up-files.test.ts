@@ -18,7 +18,7 @@ import { encodePicture, rasterise } from '../../scripts/assets/pictures.ts';
 import { pageWithoutScripts } from '../../scripts/bench.ts';
 import { buildCompressed } from '../../scripts/compress.ts';
 import { startPage } from '../../scripts/pages.ts';
-import { compressedDir } from '../../src/server/compression.ts';
+import { compressedDir } from '../../src/server/folders.ts';
 import { analyticsTrackerDigest } from '../../src/settings.ts';
 
 let page = '';

@@ -1,6 +1,7 @@
 /** Opening the start page as a given device kind, with the platform's test settings. */
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import type { PlatformSettings } from '../../../src/platform/contract.ts';
+import { wwwFromEnv } from '../../../src/server/folders.ts';
 
 export const userAgents = {
   iPhone: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
@@ -73,7 +74,7 @@ export async function globals<T extends Record<string, unknown>>(page: Page, nam
 }
 
 /** Folder of the built app the tests serve. */
-export const wwwDir = process.env.WWW_DIR ?? 'www';
+export const wwwDir = wwwFromEnv();
 
 /**
  * Answers requests matching the pattern with another built sound file, read
