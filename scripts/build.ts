@@ -3,7 +3,7 @@
  * pages and style sheets, pictures, fonts and sounds; beside it the scripts'
  * source maps and the compressed copies. The same inputs give the same files.
  */
-import { mkdir, rm } from 'node:fs/promises';
+import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildCatalogue } from '../src/catalogue/live/build.ts';
@@ -16,12 +16,12 @@ import { buildPictures } from './assets/pictures.ts';
 import { buildFonts } from './assets/fonts.ts';
 import { buildSounds } from './assets/sounds.ts';
 import { buildCompressed } from './compress.ts';
-import { compressedDir, defaultWww, sourceMapDir, wwwFromEnv } from '../src/server/folders.ts';
+import { defaultWww, wwwFromEnv } from '../src/server/folders.ts';
+import { buildFolders, clearFolders, FolderRefused } from './build-folders.ts';
 
 export async function build(www = defaultWww): Promise<void> {
-  await rm(www, { recursive: true, force: true });
-  await rm(compressedDir(www), { recursive: true, force: true });
-  await rm(sourceMapDir(www), { recursive: true, force: true });
+  // Only a missing or empty folder, or an earlier build's; otherwise nothing is deleted.
+  await clearFolders(buildFolders(www));
   await mkdir(path.join(www, 'js'), { recursive: true });
   const steps: [string, (www: string) => Promise<void>][] = [
     ['catalogue', buildCatalogue],
@@ -46,7 +46,8 @@ export async function build(www = defaultWww): Promise<void> {
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   build(wwwFromEnv()).catch((error: unknown) => {
-    console.error(error);
+    // A refused folder is the user's to fix, not a fault of the build: the message alone.
+    console.error(error instanceof FolderRefused ? error.message : error);
     process.exit(1);
   });
 }

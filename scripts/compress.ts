@@ -5,11 +5,12 @@
  * (`compressedDir`), so the packaged `www/` keeps exactly its own files.
  * A copy that would not save a tenth of the bytes is left out.
  */
-import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { compressedDir, isCompressible } from '../src/server/folders.ts';
 import { filesUnder } from './files.ts';
+import { clearFolders } from './build-folders.ts';
 
 /** The two encodings of one file's bytes, at their strongest settings. */
 export function encodings(bytes: Buffer): { br: Buffer; gz: Buffer } {
@@ -23,7 +24,7 @@ export function encodings(bytes: Buffer): { br: Buffer; gz: Buffer } {
 
 export async function buildCompressed(www: string): Promise<void> {
   const target = compressedDir(www);
-  await rm(target, { recursive: true, force: true });
+  await clearFolders([[target, 'compressed']]);
   for (const file of await filesUnder(www)) {
     const relative = path.relative(www, file);
     if (!isCompressible(relative)) continue;
