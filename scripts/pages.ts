@@ -16,7 +16,7 @@ const pages = path.join(root, 'src/pages');
  * of the script for its source map. An inline script's map link is read
  * relative to the page, so each name stands beside `index.html`.
  */
-const inlineEntries = {
+export const inlineEntries = {
   BOOT: { entry: 'src/boot/main.ts', name: 'index.boot.js' },
   ANALYTICS: { entry: 'src/boot/analytics.ts', name: 'index.analytics.js' },
 } as const;

@@ -1,15 +1,14 @@
 /** The vehicle and horn carousels: slot fills, captions, arrows and the recorded carousel horn. */
 import { splitIndexList } from '../catalogue/model/lists.ts';
 import { HORN_SLOTS, ID, VEHICLE_SLOTS } from '../shared/dom-ids.ts';
-import { byId, delegateTap, setHtml } from '../shared/dom.ts';
-import { sel } from '../shared/selectors.ts';
+import { delegateTap, setHtml } from '../shared/dom.ts';
+import { sel, slotPicture } from '../shared/selectors.ts';
 import { slotPositions, stepBack, stepForward } from '../shared/steps.ts';
 
 const step = (i: number, n: number, forward: boolean): number => (forward ? stepForward(i, n) : stepBack(i, n));
 
 function setSlotPicture(slotId: string, src: string): void {
-  const picture = byId(slotId)?.querySelector('img');
-  if (picture) picture.setAttribute('src', src);
+  document.querySelector(slotPicture(slotId))?.setAttribute('src', src);
 }
 
 const vehiclePicture = (position: number): string => `img/produkt-${vehicle_data[position]}.png`;
@@ -56,7 +55,7 @@ export function setHornTitel(k: number): void {
   window.setMP3Infos(horn - 1);
   getLastRealHorn = horn;
   const products = obj_horn || [];
-  setHtml(byId(ID.currentHorn)?.querySelector(sel.label) ?? null, products[horn - 1].Name);
+  setHtml(document.querySelector(sel.hornLabel), products[horn - 1].Name);
 }
 
 export function setFirstHorns(): void {
@@ -70,11 +69,10 @@ export function setVehicleInfo(): void {
   counterPlus = 0;
   counterMinus = 0;
   const record = (obj_vehicle || [])[vehicleStartVar];
-  const caption = byId(ID.currentDescribtion);
-  setHtml(caption?.querySelector(sel.label) ?? null, record.Name);
+  setHtml(document.querySelector(sel.vehicleLabel), record.Name);
   horn_data = splitIndexList(record.horns);
   anz_horns = horn_data.length;
-  setHtml(caption?.querySelector(sel.count) ?? null, `${anz_horns} ${nameProdukte}`);
+  setHtml(document.querySelector(sel.vehicleCount), `${anz_horns} ${nameProdukte}`);
   currentHorn = horn_data[0];
   window.setHornTitel(0);
   window.getProduktDetail(currentHorn, 'normal');

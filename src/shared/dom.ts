@@ -1,4 +1,4 @@
-/** Small page helpers of the screen controller: find, show, hide, write, bind. */
+/** Small page helpers of every script that drives the start page: find, show, hide, write, bind. */
 
 export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
   return document.getElementById(id) as T | null;

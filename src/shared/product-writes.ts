@@ -27,7 +27,7 @@ export function writeSpecialFeatures(specials: string): void {
 export function writeKeyFigures(attribute: string): void {
   const figures = splitDoubleHash(attribute);
   FEATURE_LABELS.forEach((label, slot) => {
-    if (slot < figures.length) setHtml(document.querySelector(`.${label}`), figures[slot]);
+    if (slot < figures.length) setHtml(document.querySelector(sel.keyFigure(label)), figures[slot]);
   });
 }
 
@@ -70,7 +70,7 @@ export function appendTile(listing: HTMLElement, position: number, picture: stri
   if (!tile) return null;
   tile.id = `${PRODUCT_TILE_PREFIX}${position}`;
   tile.classList.remove(SCRIPT_CLASS.productItemNew);
-  tile.querySelector('img')?.setAttribute('src', picture);
+  tile.querySelector(sel.tilePicture)?.setAttribute('src', picture);
   setHtml(tile.querySelector(sel.tileLabel), label);
   setHtml(tile.querySelector(sel.tileTags), tags);
   return tile;

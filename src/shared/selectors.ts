@@ -4,7 +4,7 @@
  * scripts reach one element by different routes (by id or by class), each
  * route has a name of its own.
  */
-import { CLASS, ID, LANGUAGE_BUTTON_PREFIX, PRODUCT_TILE_PREFIX, SCRIPT_CLASS } from './dom-ids.ts';
+import { CLASS, ID, LANGUAGE_BUTTON_PREFIX, PRODUCT_TILE_PREFIX, SCRIPT_CLASS, type FEATURE_LABELS } from './dom-ids.ts';
 
 const id = (name: string): string => `#${name}`;
 const cls = (name: string): string => `.${name}`;
@@ -19,10 +19,6 @@ export const sel = {
   hornCarouselAndOverviewButton: `${cls(CLASS.produktauswahl)}, ${cls(CLASS.btnTop)}`,
   moreVehicle: cls(CLASS.moreVehicle),
   moreProducts: cls(CLASS.moreProducts),
-  /** A carousel label, inside the vehicle caption or the centre horn. */
-  label: cls(CLASS.productlabel),
-  /** A carousel count, inside the vehicle caption. */
-  count: cls(CLASS.productcount),
   vehicleLabel: `${id(ID.currentDescribtion)} ${cls(CLASS.productlabel)}`,
   vehicleCount: `${id(ID.currentDescribtion)} ${cls(CLASS.productcount)}`,
   hornLabel: `${id(ID.currentHorn)} ${cls(CLASS.productlabel)}`,
@@ -30,10 +26,16 @@ export const sel = {
   vehicleNext: `${cls(CLASS.fahrzeugauswahl)} ${cls(CLASS.next)}`,
   hornBack: `${cls(CLASS.produktauswahl)} ${cls(CLASS.last)}`,
   hornNext: `${cls(CLASS.produktauswahl)} ${cls(CLASS.next)}`,
+  /** Every back arrow of the page, in either carousel, wherever it stands. */
+  anyBackArrow: cls(CLASS.last),
+  /** Every next arrow of the page, in either carousel, wherever it stands. */
+  anyNextArrow: cls(CLASS.next),
 
   // Info button, control bar, top bar.
   infoButtonText: id(ID.btnInfoWrapper),
   overviewButtonText: id(ID.btnTopWrapper),
+  /** A sound button (or the noise button) by its id. */
+  soundButton: (button: string): string => id(button),
   soundLabel: (button: string): string => `${id(button)} ${cls(CLASS.textlabel)}`,
   homeButton: id(ID.btnTopHome),
 
@@ -59,6 +61,8 @@ export const sel = {
 
   // Panels.
   panels: cls(CLASS.lightbox),
+  /** The headings of every panel. */
+  panelHeadings: `${cls(CLASS.lightboxHeader)} h1`,
   panelClose: `${cls(CLASS.lightbox)} ${cls(CLASS.btnClose)}`,
   infoClose: `${id(ID.lightboxProductinfo)} ${cls(CLASS.btnClose)}`,
   overviewClose: `${id(ID.lightboxProductoverview)} ${cls(CLASS.btnClose)}`,
@@ -77,6 +81,8 @@ export const sel = {
   featuresTopHeading: `${id(ID.features)} h1`,
   specialFeaturesHeading: `${id(ID.specialfeatures)} h2`,
   specialFeaturesList: `${id(ID.specialfeatures)} ul`,
+  /** The label of one key figure, by its class. */
+  keyFigure: (label: (typeof FEATURE_LABELS)[number]): string => cls(label),
   dataSheetContent: cls(CLASS.btnDownloadinfoContent),
   dataSheetCaption: `${id(ID.btnDownloadinfo)} ${cls(CLASS.btnDownloadinfoContent)} span`,
   dataSheetLinks: `${cls(CLASS.btnDownloadinfoContent)} a`,
@@ -87,6 +93,8 @@ export const sel = {
   /** Product tiles by their id prefix. */
   productTilesById: `[id^="${PRODUCT_TILE_PREFIX}"]`,
   newTile: cls(SCRIPT_CLASS.productItemNew),
+  /** Inside a tile: its picture, label and tag line. */
+  tilePicture: 'img',
   tileLabel: cls(CLASS.productLabel),
   tileTags: cls(CLASS.productTags),
 } as const;

@@ -68,8 +68,8 @@ export function finishedHorn(_horn: number, n: number): void {
 
 /** Delegates the three sound buttons and the noise button. */
 export function bindControlBar(levelTap: (n: HornLevel) => void, noiseTap: () => void): void {
-  for (const n of hornLevels) delegateTap(`#${SOUND_BUTTONS[n]}`, () => levelTap(n));
-  delegateTap(`#${ID.buttonNoise}`, noiseTap);
+  for (const n of hornLevels) delegateTap(sel.soundButton(SOUND_BUTTONS[n]), () => levelTap(n));
+  delegateTap(sel.soundButton(ID.buttonNoise), noiseTap);
 }
 
 /** The four control-bar labels, high to noise, from the texts by entry position. */

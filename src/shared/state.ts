@@ -49,8 +49,9 @@ export function declareHornWalk(): void {
 }
 
 /**
- * What every controller revision declares: the panel flags, the language code,
- * the sound state, the visible-slot count and the centre vehicle.
+ * What every controller revision with a vehicle carousel and a control bar
+ * declares (all but the earliest): the panel flags, the language code, the
+ * sound state, the visible-slot count and the centre vehicle.
  */
 export function declarePanelAndSoundState(code: string): void {
   declarePanelFlags();

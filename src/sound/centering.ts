@@ -18,13 +18,13 @@ export function contentWidth(element: Element, win: Window = window): number {
   return Math.max(0, element.getBoundingClientRect().width - frame);
 }
 
+/** Class that keeps a panel's content out of the layout while the panel is measured. */
+export const MEASURING_CLASS = 'measuring';
+
 /**
  * Content width the element has when shown. A hidden element is shown
  * invisibly for the measurement and its inline style is put back exactly.
  */
-/** Class that keeps a panel's content out of the layout while the panel is measured. */
-export const MEASURING_CLASS = 'measuring';
-
 export function shownContentWidth(element: HTMLElement, win: Window = window): number {
   if (win.getComputedStyle(element).display !== 'none') return contentWidth(element, win);
   const inline = element.getAttribute('style');

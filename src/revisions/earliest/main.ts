@@ -5,28 +5,23 @@
  * button. Declares its state, binds the button while the script loads and, as
  * its last step, starts itself through `init`.
  */
-import { CLASS, ID } from '../../shared/dom-ids.ts';
+import { ID } from '../../shared/dom-ids.ts';
 import { all, byId, hide, onTap, setHtml, show } from '../../shared/dom.ts';
 import { publish } from '../../shared/publish.ts';
+import { sel } from '../../shared/selectors.ts';
 import { declareWalkState } from '../../shared/state.ts';
 import { appendLoadingBoxes } from '../shared/json-startup.ts';
 import { writeJsonTexts } from '../shared/json-texts.ts';
-import { earlyPreloadList } from '../shared/preload.ts';
-import { preloadStep } from '../shared/preload.ts';
+import { earlyPreloadList, preloadStep } from '../shared/preload.ts';
 import { textReadOrFail } from '../shared/text-read.ts';
-
-const everyPanel = `.${CLASS.lightbox}`;
-const everyPanelHeading = `.${CLASS.lightboxHeader} h1`;
-const everyDescription = `#${ID.information} p`;
-const everyPanelPicture = `#${ID.productimage} img`;
 
 /** The overview button: every panel shown, or every panel hidden, whatever it holds. */
 export function togglePanels(): void {
   if (modusShowLightbox === 0) {
-    for (const panel of all(everyPanel)) show(panel);
+    for (const panel of all(sel.panels)) show(panel);
     modusShowLightbox = 1;
   } else {
-    for (const panel of all(everyPanel)) hide(panel);
+    for (const panel of all(sel.panels)) hide(panel);
     modusShowLightbox = 0;
   }
 }
@@ -36,9 +31,9 @@ export function getProduktDetail(id: number | string): void {
   const block = textReadOrFail('horns', 'de');
   window.obj_horn = block;
   const record = block[parseInt(String(id), 10)];
-  for (const heading of all(everyPanelHeading)) setHtml(heading, record.Name);
-  for (const paragraph of all(everyDescription)) setHtml(paragraph, record.desc);
-  for (const picture of all(everyPanelPicture)) picture.setAttribute('src', `img/${record.image}`);
+  for (const heading of all(sel.panelHeadings)) setHtml(heading, record.Name);
+  for (const paragraph of all(sel.infoDescription)) setHtml(paragraph, record.desc);
+  for (const picture of all(sel.infoPicture)) picture.setAttribute('src', `img/${record.image}`);
 }
 
 /** After the last picture: the texts, then product 3 without a mode. */

@@ -7,8 +7,8 @@
  * while the script loads and, as its last step, starts itself through `init`.
  */
 import { toolRole } from '../../catalogue/model/roles.ts';
-import { CLASS } from '../../shared/dom-ids.ts';
 import { publish } from '../../shared/publish.ts';
+import { sel } from '../../shared/selectors.ts';
 import { finishedHorn } from '../../shared/sound-toggles.ts';
 import { declareHornList, declarePanelAndSoundState, declareWalkState } from '../../shared/state.ts';
 import * as controls from '../shared/controls.ts';
@@ -55,7 +55,7 @@ publish({
 });
 
 // Every back and next arrow of the page, in either carousel, steps the vehicle.
-bindFixedVehicleArrows(`.${CLASS.last}`, `.${CLASS.next}`);
+bindFixedVehicleArrows(sel.anyBackArrow, sel.anyNextArrow);
 controls.bindControls();
 controls.bindInfoToggle();
 

@@ -5,8 +5,8 @@
  * steps it.
  */
 import { byId, delegateTap } from '../../shared/dom.ts';
-import { CLASS, ID, SCRIPT_ID, VEHICLE_SLOTS } from '../../shared/dom-ids.ts';
-import { slotPicture } from '../../shared/selectors.ts';
+import { ID, SCRIPT_ID, VEHICLE_SLOTS } from '../../shared/dom-ids.ts';
+import { sel, slotPicture } from '../../shared/selectors.ts';
 import { cyclic } from '../shared/slots.ts';
 import { textReadOrFail } from '../shared/text-read.ts';
 import { currentVisibleSlots } from '../shared/vehicle-carousel.ts';
@@ -68,6 +68,6 @@ export function lastVehicle(): void {
 
 /** Delegated: every element of class `next` or `last`, wherever it stands, is an arrow of this carousel. */
 export function bindArrows(): void {
-  delegateTap(`.${CLASS.next}`, () => nextVehicle());
-  delegateTap(`.${CLASS.last}`, () => lastVehicle());
+  delegateTap(sel.anyNextArrow, () => nextVehicle());
+  delegateTap(sel.anyBackArrow, () => lastVehicle());
 }

@@ -1,8 +1,8 @@
 /**
- * Taps of the record revisions' panels and control bar, shared by every
- * revision that binds them: the overview toggle, product tiles, the panels'
- * close buttons, the sound buttons with their stop of the other two levels
- * and the noise button.
+ * Taps of the revisions' panels and control bar, shared by every revision that
+ * binds them, the record and the JSON-text ones alike: the overview toggle,
+ * product tiles, the panels' close buttons, the sound buttons with their stop
+ * of the other two levels and the noise button.
  */
 import type { ScrollStylingOptions } from '../../platform/contract.ts';
 import { ID, PRODUCT_TILE_PREFIX, SCRIPT_CLASS, SOUND_BUTTONS } from '../../shared/dom-ids.ts';

@@ -1,7 +1,8 @@
 /**
  * The record revisions' product-information panel and product overview:
  * `getProduktDetail` fills the panel (and swaps the overview for it when a
- * tile asks), `getAllProducts` builds every tile of the selected block.
+ * tile asks), `getAllProducts` builds every tile of the selected block. The
+ * swap and the write of one product serve the JSON-text revisions' panel too.
  */
 import { splitDoubleHash } from '../../catalogue/model/lists.ts';
 import type { ProductRecord } from '../../catalogue/model/types.ts';

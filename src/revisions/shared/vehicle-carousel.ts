@@ -1,8 +1,11 @@
 /**
- * The record revisions' vehicle carousel: `setVehicles` refreshes the caption
- * and horn carousel and draws as many neighbour slots as the page shows,
+ * The revisions' vehicle carousel: `setVehicles` refreshes the caption and
+ * horn carousel and draws as many neighbour slots as the page shows,
  * `setVehiclePic` draws one slot and hands on to the next. Pictures are the
- * ones the vehicle records name.
+ * ones the vehicle records name. The record revisions take it whole; the
+ * half-converted revision takes its slot step, and it and the JSON-text
+ * revision count shown slots with it (the half-converted one those of its
+ * horn carousel).
  */
 import { byId } from '../../shared/dom.ts';
 import { ID, VEHICLE_SLOTS } from '../../shared/dom-ids.ts';
