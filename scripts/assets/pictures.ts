@@ -11,13 +11,13 @@ import { Resvg, type RenderedImage } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import { chromePictures } from './art/chrome.ts';
 import { controlIcons } from './art/controls.ts';
-import { flagStrip } from './art/flags.ts';
+import { flagStrips } from './art/flags.ts';
 import { productPictures } from './art/products.ts';
 import { vehiclePictures } from './art/vehicles.ts';
 import type { Picture } from './art/svg.ts';
 
 export function allPictures(): Picture[] {
-  return [...chromePictures(), ...controlIcons(), flagStrip(), ...productPictures(), ...vehiclePictures()];
+  return [...chromePictures(), ...controlIcons(), ...flagStrips(), ...productPictures(), ...vehiclePictures()];
 }
 
 /**
@@ -28,8 +28,8 @@ export function allPictures(): Picture[] {
  */
 export const JPEG_OPTIONS = { quality: 80, mozjpeg: true, chromaSubsampling: '4:2:0', progressive: true } as const;
 
-/** Pictures the style sheet cuts into parts by fixed steps; written as drawn. */
-export const SPRITES: ReadonlySet<string> = new Set(['flaggen.png', 'productinfo-icons.png']);
+/** Pictures the style sheet cuts into parts by fixed steps, each at one and at three pixels per CSS pixel; written as drawn. */
+export const SPRITES: ReadonlySet<string> = new Set(['flaggen.png', 'flaggen_3x.png', 'productinfo-icons.png', 'productinfo-icons_3x.png']);
 
 /** libimagequant at its finest setting, with full dithering. */
 export const PALETTE_OPTIONS = { palette: true, quality: 100, effort: 10, compressionLevel: 9, dither: 1 } as const;

@@ -12,8 +12,10 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 import { scriptEntries } from '../../scripts/bundle.ts';
 import { userAgents, waitForLanguageScreen, wwwDir, type DeviceKind } from './support/app.ts';
 
-const cases: { width: number; device: DeviceKind }[] = [
+/** Window widths and device kinds, at one device pixel per CSS pixel unless a scale is given. */
+const cases: { width: number; device: DeviceKind; scale?: number }[] = [
   { width: 390, device: 'iPhone' },
+  { width: 393, device: 'iPhone', scale: 3 },
   { width: 820, device: 'Android' },
   { width: 1440, device: 'null' },
 ];
@@ -51,8 +53,8 @@ const slowStyleSheetMs = 400;
  * what it asks for; `slowStyleSheet` holds the main style sheet back, so that
  * what the page finds only through it is asked for visibly later.
  */
-async function startUp(browser: Browser, width: number, device: DeviceKind, html?: string, slowStyleSheet = false): Promise<StartUp> {
-  const context = await browser.newContext({ userAgent: userAgents[device], viewport: { width, height: 900 }, locale: 'en-GB' });
+async function startUp(browser: Browser, width: number, device: DeviceKind, scale = 1, html?: string, slowStyleSheet = false): Promise<StartUp> {
+  const context = await browser.newContext({ userAgent: userAgents[device], viewport: { width, height: 900 }, deviceScaleFactor: scale, locale: 'en-GB' });
   await context.route((url) => url.hostname !== 'localhost', (route) => route.abort('internetdisconnected'));
   if (html !== undefined) await context.route('**/index.html', (route) => route.fulfill({ contentType: 'text/html', body: html }));
   if (slowStyleSheet) {
@@ -103,13 +105,16 @@ test.describe('start-up requests', () => {
     expect(withoutPreloads(builtPage)).not.toMatch(/<link rel="preload"/);
   });
 
-  for (const { width, device } of cases) {
-    test(`${width} px, ${device}: every picture and font of the language screen is asked for in the first round, before the style sheet has arrived and the first body script runs`, async ({ browser }) => {
-      const run = await startUp(browser, width, device, undefined, true);
+  for (const { width, device, scale = 1 } of cases) {
+    const at = `${width} px, ${device}${scale === 1 ? '' : ` at ${scale} device pixels per CSS pixel`}`;
+    test(`${at}: every picture and font of the language screen is asked for in the first round, before the style sheet has arrived and the first body script runs`, async ({ browser }) => {
+      const run = await startUp(browser, width, device, scale, undefined, true);
       const files = Object.keys(run.starts);
-      // The language screen's own pictures and both font weights are among them.
-      expect(files).toEqual(expect.arrayContaining(['/img/bg.jpg', '/img/flaggen.png', '/img/sprach_buttons.png', '/img/logo.png',
+      // The language screen's own pictures (the flag strip of the screen's density) and both font weights are among them.
+      const flags = scale === 1 ? '/img/flaggen.png' : '/img/flaggen_3x.png';
+      expect(files).toEqual(expect.arrayContaining(['/img/bg.jpg', flags, '/img/sprach_buttons.png', '/img/logo.png',
         '/fonts/ostreldinuniversal-regular-webfont.woff2', '/fonts/ostreldinuniversal-medium-webfont.woff2']));
+      expect(files.filter((file) => file.startsWith('/img/flaggen'))).toEqual([flags]);
       expect(files.includes('/img/btn-top-menu.png')).toBe(width <= 599);
       expect(run.firstBodyScriptAt).toBeGreaterThan(0);
       expect(run.styleSheetAt).toBeGreaterThan(slowStyleSheetMs);
@@ -120,9 +125,9 @@ test.describe('start-up requests', () => {
       expect(Math.max(...Object.values(run.starts))).toBeLessThan(run.loadEventAt);
     });
 
-    test(`${width} px, ${device}: the hints add no request, each file is asked for once as without them`, async ({ browser }) => {
-      const hinted = await startUp(browser, width, device);
-      const plain = await startUp(browser, width, device, withoutPreloads(builtPage));
+    test(`${at}: the hints add no request, each file is asked for once as without them`, async ({ browser }) => {
+      const hinted = await startUp(browser, width, device, scale);
+      const plain = await startUp(browser, width, device, scale, withoutPreloads(builtPage));
       expect(hinted.counts).toEqual(plain.counts);
       expect(Math.max(...Object.values(hinted.counts))).toBe(1);
     });

@@ -1,8 +1,10 @@
 /**
- * Pictures for phone screens, as the build writes them into a temporary
- * folder: each picture shown at 599 px and below holds enough pixels for a
- * screen of three device pixels per CSS pixel, the palette PNGs look as
- * drawn, the sprites stay as drawn, and the folder stays within its bytes.
+ * Pictures for phone and tablet screens, as the build writes them into a
+ * temporary folder: each picture shown at 599 px and below holds enough
+ * pixels for a screen of three device pixels per CSS pixel, each shown from
+ * 600 to 1279 px enough for one of two, the palette PNGs look as drawn, the
+ * sprites stay as drawn and their dense sheets hold the same cuts, and the
+ * folder stays within its bytes.
  */
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -38,24 +40,46 @@ const PHONE_SIZES: [RegExp, number, number, number][] = [
   [/^btn-close-left_small\.png$/, 28, 30, 3],
   [/^btn-close-right_small\.png$/, 10, 30, 3],
   [/^btn-shortinfo-left_small\.png$/, 36, 36, 3],
+  [/^flaggen_3x\.png$/, 36, 640, 3],
+  [/^productinfo-icons_3x\.png$/, 27, 135, 3],
   [/^a?horn-\d+\.png$/, 396.89, 396.89, 2],
   [/^produkt-[a-z]+\.png$/, 128, 96, 2],
   [/^horn-highlight\.png$/, 188.16, 188.16, 2],
   [/^spotlight_vehicle_shadow\.png$/, 242.46, 48.49, 2],
 ];
 
-/** Held to no density: backgrounds, the two sprites, and pictures that only wider windows show. */
+/**
+ * Largest CSS size of each picture from 600 to 1279 px (as the tablet browser
+ * test measures them at the bounds of each width band), held at two pixels
+ * per CSS pixel; the soft grounds, glows and shadows are free of it.
+ */
+const TABLET_SIZES: [RegExp, number, number][] = [
+  [/^logo\.png$/, 240, 60],
+  [/^btn-top-(left|right)\.png$/, 20, 40],
+  [/^btn-top-wrapper\.png$/, 4, 40],
+  [/^btn-top-home\.png$/, 40, 40],
+  [/^sprach_buttons\.png$/, 203, 50],
+  [/^flaggen_3x\.png$/, 36, 640],
+  [/^nav-(last|next)\.png$/, 48, 48],
+  [/^btn-info-(left|right)\.png$/, 24, 48],
+  [/^icon-[a-z]+(_active|_inactive)?\.png$/, 64, 64],
+  [/^icon-[a-z]+(_active|_inactive)?_small\.png$/, 48, 48],
+  [/^btn-close-left\.png$/, 32, 36],
+  [/^btn-close-right\.png$/, 12, 36],
+  [/^btn-shortinfo-left\.png$/, 44, 44],
+  [/^productinfo-icons_3x\.png$/, 27, 135],
+  [/^a?horn-\d+\.png$/, 363.27, 363.27],
+  [/^produkt-[a-z]+\.png$/, 179.19, 134.39],
+];
+
+/** Held to no density: backgrounds, the one-pixel sprites, and pictures that only windows of 1280 px and more show. */
 const FREE: RegExp[] = [
   /^(bg|control-bg)\.jpg$/,
   /^selection-bg(_\w+)?\.png$/,
   /^wrapper-fahrzeugauswahl\.png$/,
   /^(flaggen|productinfo-icons)\.png$/,
   /^logo_small\.png$/,
-  /^btn-top-(left|right|wrapper)\.png$/,
   /^btn-info-(left|right)_60\.png$/,
-  /^btn-close-(left|right)\.png$/,
-  /^btn-shortinfo-left\.png$/,
-  /^icon-[a-z]+(_active|_inactive)?(_small)?\.png$/,
   /^verticaldivider(_small)?\.png$/,
 ];
 
@@ -67,15 +91,23 @@ const pictureFiles = (): string[] => readdirSync(img).filter((file) => /\.(png|j
 /** Colour type of a PNG file (3: palette, 6: full colour with alpha). */
 const colourType = (bytes: Buffer): number => bytes[25];
 
-describe('pictures for phone screens', () => {
-  it('names every picture once: held to a density on phones, or free of it', () => {
-    const unsorted = pictureFiles().filter((name) => PHONE_SIZES.filter(([pattern]) => pattern.test(name)).length + FREE.filter((pattern) => pattern.test(name)).length !== 1);
+describe('pictures for phone and tablet screens', () => {
+  it('names every picture: held to a density on phones or tablets (once each), or free of it', () => {
+    const count = (patterns: RegExp[], name: string) => patterns.filter((pattern) => pattern.test(name)).length;
+    const unsorted = pictureFiles().filter((name) => {
+      const [phone, tablet, free] = [PHONE_SIZES.map(([pattern]) => pattern), TABLET_SIZES.map(([pattern]) => pattern), FREE].map((list) => count(list, name));
+      return free === 1 ? phone + tablet > 0 : free > 1 || phone > 1 || tablet > 1 || phone + tablet === 0;
+    });
     expect(unsorted).toEqual([]);
   });
 
-  it.each(PHONE_SIZES.map(([pattern, width, height, density]) => [String(pattern), width, height, density, pattern] as const))(
-    '%s: at least %d x %d CSS px times %d',
-    async (_, width, height, density, pattern) => {
+  const held = [
+    ...PHONE_SIZES.map(([pattern, width, height, density]) => ['phones', String(pattern), width, height, density, pattern] as const),
+    ...TABLET_SIZES.map(([pattern, width, height]) => ['tablets', String(pattern), width, height, 2, pattern] as const),
+  ];
+  it.each(held)(
+    '%s, %s: at least %d x %d CSS px times %d',
+    async (_, __, width, height, density, pattern) => {
       const names = pictureFiles().filter((name) => pattern.test(name));
       expect(names.length).toBeGreaterThan(0);
       for (const name of names) {
@@ -91,14 +123,29 @@ describe('pictures for phone screens', () => {
     expect(total).toBeLessThanOrEqual(BYTES_BEFORE * 1.25);
   });
 
-  it('writes the two sprites exactly as drawn, in full colour', () => {
+  it('writes the sprites exactly as drawn, in full colour', () => {
     const drawn = new Map(allPictures().map((item) => [item.name, item]));
-    expect([...SPRITES].sort()).toEqual(['flaggen.png', 'productinfo-icons.png']);
+    expect([...SPRITES].sort()).toEqual(['flaggen.png', 'flaggen_3x.png', 'productinfo-icons.png', 'productinfo-icons_3x.png']);
     for (const name of SPRITES) {
       const bytes = readFileSync(path.join(img, name));
       expect(colourType(bytes), name).toBe(6);
       expect(bytes.equals(renderPicture(drawn.get(name)!)), name).toBe(true);
     }
+  });
+
+  // A flag or icon one pixel off its step in the dense sheet stands three to four times as far from the first.
+  it.each([
+    ['flaggen.png', 'flaggen_3x.png'],
+    ['productinfo-icons.png', 'productinfo-icons_3x.png'],
+  ])('%s and %s hold the same cuts at one and three pixels per CSS pixel', async (one, three) => {
+    const meta = await sharp(path.join(img, one)).metadata();
+    const dense = await sharp(path.join(img, three)).metadata();
+    expect([dense.width, dense.height]).toEqual([meta.width! * 3, meta.height! * 3]);
+    const [first, reduced] = await Promise.all([
+      sharp(path.join(img, one)).ensureAlpha().raw().toBuffer(),
+      sharp(path.join(img, three)).resize(meta.width, meta.height, { kernel: 'lanczos3' }).ensureAlpha().raw().toBuffer(),
+    ]);
+    expect(paletteDifference(first, reduced, meta.width!, meta.height!).mean).toBeLessThan(4);
   });
 
   it('writes most pictures as palette PNGs, each within its limits of the drawing', async () => {

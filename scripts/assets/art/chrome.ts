@@ -10,6 +10,7 @@ import {
   RED,
   RED_DARK,
   RED_LIGHT,
+  TABLET_DENSITY,
   WHITE,
   blur,
   densePicture,
@@ -102,13 +103,14 @@ function capPath(width: number, height: number, r: number, side: 'left' | 'right
 
 const TOP_RED = linear('topRed', [[0, '#e5323f'], [0.5, RED], [1, '#a9161f']]);
 
+/** The overview button's caps and middle, shown at 20 x 40 and 4 x 40 CSS px from 600 px on. */
 function topCaps(): Picture[] {
   const cap = (name: string, side: 'left' | 'right'): Picture =>
-    picture(name, 20, 40, `<defs>${TOP_RED}</defs><path d="${capPath(20, 40, 20, side)}Z" fill="url(#topRed)"/>`);
+    densePicture(name, 20, 40, TABLET_DENSITY, `<defs>${TOP_RED}</defs><path d="${capPath(20, 40, 20, side)}Z" fill="url(#topRed)"/>`);
   return [
     cap('btn-top-left.png', 'left'),
     cap('btn-top-right.png', 'right'),
-    picture('btn-top-wrapper.png', 4, 40, `<defs>${TOP_RED}</defs><rect width="4" height="40" fill="url(#topRed)"/>`),
+    densePicture('btn-top-wrapper.png', 4, 40, TABLET_DENSITY, `<defs>${TOP_RED}</defs><rect width="4" height="40" fill="url(#topRed)"/>`),
   ];
 }
 
@@ -168,7 +170,7 @@ function infoCaps(): Picture[] {
 
 /**
  * Close-button caps: flat dark (#2a2e33) with corner radius a third of the height; the left one holds an "x".
- * The `_small` caps are the ones phone screens show.
+ * The `_small` caps are the ones phone screens show, the others those of 600 px and more.
  */
 function closeCaps(): Picture[] {
   const left = (name: string, width: number, height: number, density = 1): Picture => {
@@ -184,14 +186,14 @@ function closeCaps(): Picture[] {
   const right = (name: string, width: number, height: number, density = 1): Picture =>
     densePicture(name, width, height, density, `<path d="${capPath(width, height, Math.min(width, height / 3), 'right')}Z" fill="#2a2e33"/>`);
   return [
-    left('btn-close-left.png', 32, 36),
-    right('btn-close-right.png', 12, 36),
+    left('btn-close-left.png', 32, 36, TABLET_DENSITY),
+    right('btn-close-right.png', 12, 36, TABLET_DENSITY),
     left('btn-close-left_small.png', 28, 30, CONTROL_DENSITY),
     right('btn-close-right_small.png', 10, 30, CONTROL_DENSITY),
   ];
 }
 
-/** Data-sheet button caps: flat red (#d0202e) with a white download arrow over a tray; phone screens show the `_small` one. */
+/** Data-sheet button caps: flat red (#d0202e) with a white download arrow over a tray; phone screens show the `_small` one, wider windows the other. */
 function shortInfoCaps(): Picture[] {
   const cap = (name: string, size: number, density = 1): Picture => {
     const s = size / 44;
@@ -202,7 +204,7 @@ function shortInfoCaps(): Picture[] {
       `<path d="M${n(cx - 9 * s)} ${n(26 * s)}V${n(31 * s)}H${n(cx + 9 * s)}V${n(26 * s)}" fill="none" stroke="${WHITE}" stroke-width="${n(2.4 * s)}" stroke-linecap="round" stroke-linejoin="round"/>`;
     return densePicture(name, size, size, density, body);
   };
-  return [cap('btn-shortinfo-left.png', 44), cap('btn-shortinfo-left_small.png', 36, CONTROL_DENSITY)];
+  return [cap('btn-shortinfo-left.png', 44, TABLET_DENSITY), cap('btn-shortinfo-left_small.png', 36, CONTROL_DENSITY)];
 }
 
 /** Carousel band: dark translucent strip with a light spotlight in the middle and thin light edges. */
@@ -278,8 +280,11 @@ function dividers(): Picture[] {
   return [divider('verticaldivider.png', 200), divider('verticaldivider_small.png', 120)];
 }
 
-/** Key-figure icons, 27x27 each, stacked: diameter, sound pressure, frequency, approval, voltage. */
-function productInfoIcons(): Picture {
+/**
+ * Key-figure icons, 27x27 each, stacked: diameter, sound pressure, frequency,
+ * approval, voltage; at one pixel per CSS pixel, and at three.
+ */
+function productInfoIcons(name: string, density: number): Picture {
   const line = (width = 2): string =>
     `fill="none" stroke="${PANEL_GLYPH}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
   const stroke = line();
@@ -291,7 +296,7 @@ function productInfoIcons(): Picture {
     `<g fill="${PANEL_GLYPH}" transform="translate(${n(13.5 - section.width / 2)} 21)">${section.svg}</g>`,
     `<rect x="3" y="8" width="19" height="11" rx="2" ${stroke}/><rect x="22" y="11" width="2.5" height="5" rx="1" fill="${PANEL_GLYPH}"/><path d="M13.5 9.5l-3 4.5h4l-3 4.5" ${line(1.6)}/>`,
   ];
-  return picture('productinfo-icons.png', 27, 135, icons.map((icon, k) => `<g transform="translate(0 ${27 * k})">${icon}</g>`).join(''));
+  return densePicture(name, 27, 135, density, icons.map((icon, k) => `<g transform="translate(0 ${27 * k})">${icon}</g>`).join(''));
 }
 
 export function chromePictures(): Picture[] {
@@ -318,6 +323,7 @@ export function chromePictures(): Picture[] {
     ...glows(),
     languageButton(),
     ...dividers(),
-    productInfoIcons(),
+    productInfoIcons('productinfo-icons.png', 1),
+    productInfoIcons('productinfo-icons_3x.png', CONTROL_DENSITY),
   ];
 }

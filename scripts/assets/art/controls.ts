@@ -1,17 +1,18 @@
 /**
  * Icons of the four sound buttons, `icon-<kind>[_active|_inactive][_small|_mini].png`:
  * drawn once on a 64-unit grid and shown at 64, 48 and 32 CSS px; the 32-px
- * icons of phone screens are written at three pixels per CSS pixel.
+ * icons of phone screens are written at three pixels per CSS pixel, the
+ * others, which windows of 600 px and more show, at two.
  */
-import { CONTROL_DENSITY, INACTIVE_GREY, RED, WHITE, linear, picture, type Picture } from './svg.ts';
+import { CONTROL_DENSITY, INACTIVE_GREY, RED, TABLET_DENSITY, WHITE, linear, picture, type Picture } from './svg.ts';
 
 export const CONTROL_KINDS = ['high', 'low', 'highlow', 'noise'] as const;
 export type ControlKind = (typeof CONTROL_KINDS)[number];
 export const CONTROL_STATES = ['', '_active', '_inactive'] as const;
 /** Suffix, CSS size and pixel size of each icon size. */
 export const CONTROL_SIZES = [
-  ['', 64, 64],
-  ['_small', 48, 48],
+  ['', 64, 64 * TABLET_DENSITY],
+  ['_small', 48, 48 * TABLET_DENSITY],
   ['_mini', 32, 32 * CONTROL_DENSITY],
 ] as const;
 

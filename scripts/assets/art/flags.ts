@@ -1,12 +1,15 @@
 /**
  * `flaggen.png`: sixteen language flags in one strip, flag k drawn 36x24 at
- * y = 40k. Flags come from the flag-icons package (4:3 artwork, centred and
- * cropped to 3:2); the Arabic entry is a generic green flag of our own.
+ * y = 40k, for screens of one device pixel per CSS pixel; `flaggen_3x.png`
+ * holds the same strip at three pixels per CSS pixel (108 x 1920), which the
+ * style sheet draws at 36 x 640 CSS px on denser screens. Flags come from the
+ * flag-icons package (4:3 artwork, centred and cropped to 3:2); the Arabic
+ * entry is a generic green flag of our own.
  */
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { linear, picture, type Picture } from './svg.ts';
+import { CONTROL_DENSITY, densePicture, linear, type Picture } from './svg.ts';
 
 /** Language code of each 40-px step, with the flag-icons country drawn for it. */
 export const FLAG_STEPS: readonly [code: string, country: string | null][] = [
@@ -45,7 +48,12 @@ function flagSource(country: string | null): string {
   return readFileSync(path.join(dir, `${country}.svg`), 'utf8').replace(/<\?xml[^>]*>/, '');
 }
 
-export function flagStrip(): Picture {
+/** The flag strip at one pixel per CSS pixel, and at three. */
+export function flagStrips(): Picture[] {
+  return [flagStrip('flaggen.png', 1), flagStrip('flaggen_3x.png', CONTROL_DENSITY)];
+}
+
+function flagStrip(name: string, density: number): Picture {
   const parts = [`<defs>${linear('flagGloss', [[0, '#ffffff', 0.28], [0.5, '#ffffff', 0.05], [0.5, '#000000', 0], [1, '#000000', 0.15]])}</defs>`];
   FLAG_STEPS.forEach(([, country], k) => {
     const y = STEP * k;
@@ -59,5 +67,5 @@ export function flagStrip(): Picture {
         `<rect x="0.5" y="${y + 0.5}" width="${FLAG_WIDTH - 1}" height="${FLAG_HEIGHT - 1}" rx="2.2" fill="none" stroke="#000000" stroke-opacity="0.35"/>`,
     );
   });
-  return picture('flaggen.png', FLAG_WIDTH, STEP * FLAG_STEPS.length, parts.join(''));
+  return densePicture(name, FLAG_WIDTH, STEP * FLAG_STEPS.length, density, parts.join(''));
 }

@@ -43,10 +43,12 @@ export function picture(name: string, width: number, height: number, body: strin
 /**
  * Phone screens draw three device pixels per CSS pixel: a control shown
  * there carries three pixels per CSS pixel of its largest size at 599 px
- * and below, a product picture two.
+ * and below, a product picture two. Tablets draw two: a picture that only
+ * windows of 600 px and more show carries two.
  */
 export const CONTROL_DENSITY = 3;
 export const PRODUCT_DENSITY = 2;
+export const TABLET_DENSITY = 2;
 
 /**
  * A drawing of `width` x `height` units (its CSS size) written at `density`

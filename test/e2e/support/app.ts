@@ -20,6 +20,8 @@ export interface OpenOptions {
   settings?: PlatformSettings;
   width?: number;
   height?: number;
+  /** Device pixels per CSS pixel (default 1). */
+  scale?: number;
   locale?: string;
   /** Path of the start page, with its query. */
   path?: string;
@@ -38,6 +40,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   const context = await browser.newContext({
     userAgent: userAgents[options.device ?? 'iPhone'],
     viewport: { width: options.width ?? 1280, height: options.height ?? 900 },
+    deviceScaleFactor: options.scale ?? 1,
     locale: options.locale ?? 'en-GB',
   });
   await context.addInitScript((settings) => {

@@ -2,20 +2,30 @@
 import type { Page } from '@playwright/test';
 
 export interface ShownPicture {
-  /** File name in `img/`. */
+  /** File name in `img/`: of an `image-set()`, the candidate the browser fetched. */
   picture: string;
   /** The element that shows it: "#id", or the nearest id above it, the tag and its first class ("#product_3 img.img-responsive"). */
   element: string;
   /** Drawn size in CSS pixels, rounded to a hundredth. */
   width: number;
   height: number;
+  /** Pixel size of the picture file. */
+  naturalWidth: number;
+  naturalHeight: number;
 }
+
+/** Device pixels per CSS pixel a shown picture holds: the smaller of its two axes. */
+export const density = (shown: ShownPicture): number => Math.min(shown.naturalWidth / shown.width, shown.naturalHeight / shown.height);
 
 /**
  * Every picture drawn by a rendered element: the source of an `img` (with its
  * `object-fit`) and the background pictures of every element (with their
  * `background-size` over the padding box). Elements hidden by a display of
- * none, by visibility or without a box are left out.
+ * none, by visibility or without a box are left out. Of a background drawn
+ * from an `image-set()`, the picture is the candidate the page fetched (as
+ * its resource timing tells), so the browser's own choice for the screen's
+ * pixel density is what counts; a set of which no candidate or several were
+ * fetched is named with all its candidates and no pixels.
  */
 export function shownPictures(page: Page): Promise<ShownPicture[]> {
   return page.evaluate(async () => {
@@ -45,6 +55,19 @@ export function shownPictures(page: Page): Promise<ShownPicture[]> {
       return above ? `#${above.id} ${own}` : own;
     };
     const px = (value: string): number => parseFloat(value) || 0;
+    /** The picture a background value draws: its only address, or the one candidate of a set the page fetched. */
+    const chosen = async (value: string): Promise<string | null> => {
+      const urls = Array.from(value.matchAll(/url\("?([^")]+)"?\)/g), (match) => new URL(match[1], location.href).href);
+      if (urls.length <= 1) return urls[0] ?? null;
+      const deadline = performance.now() + 5000;
+      for (;;) {
+        const fetched = new Set(performance.getEntriesByType('resource').map((entry) => entry.name));
+        const found = urls.filter((url) => fetched.has(url));
+        if (found.length === 1) return found[0];
+        if (found.length > 1 || performance.now() > deadline) return urls.join('|');
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    };
     const shown: ShownPicture[] = [];
     for (const element of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
       if (!element.checkVisibility({ visibilityProperty: true })) continue;
@@ -65,10 +88,16 @@ export function shownPictures(page: Page): Promise<ShownPicture[]> {
             element: nameOf(element),
             width: round(Number.isNaN(scale) ? width : nw * scale),
             height: round(Number.isNaN(scale) ? height : nh * scale),
+            naturalWidth: nw,
+            naturalHeight: nh,
           });
         }
       }
-      const url = /url\("?([^")]+)"?\)/.exec(style.backgroundImage)?.[1];
+      const url = await chosen(style.backgroundImage);
+      if (url?.includes('|')) {
+        shown.push({ picture: url.split('|').map(fileOf).join('|'), element: nameOf(element), width: 0, height: 0, naturalWidth: 0, naturalHeight: 0 });
+        continue;
+      }
       const file = url ? fileOf(url) : null;
       const size = url && file ? await natural(url) : null;
       if (!file || !size) continue;
@@ -91,7 +120,7 @@ export function shownPictures(page: Page): Promise<ShownPicture[]> {
         width = lw ?? (lh === null ? nw : (lh * nw) / nh);
         height = lh ?? (lw === null ? nh : (lw * nh) / nw);
       }
-      shown.push({ picture: file, element: nameOf(element), width: round(width), height: round(height) });
+      shown.push({ picture: file, element: nameOf(element), width: round(width), height: round(height), naturalWidth: nw, naturalHeight: nh });
     }
     return shown;
   });
