@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { privacyTexts } from '../../src/privacy/build.ts';
 import { chooseLanguage, openApp } from './support/app.ts';
 import { hornListOf, productPicture, productsFor, textsFor, vehiclesFor } from './support/expected-catalogue.ts';
 import { answerOutsideHosts, lastOpened, panelFlags, parsedMarkup, topButtons } from './support/screen.ts';
@@ -279,6 +280,8 @@ test.describe('panel geometry', () => {
 });
 
 test.describe('privacy panel', () => {
+  /** The privacy texts as their sources give them. */
+  const privacy = privacyTexts();
   test('rewritten in the current lang on every tap, opening or closing', async ({ browser }) => {
     const { context, page } = await openApp(browser, { width: 1440 });
     await chooseLanguage(page, 'de');
@@ -291,15 +294,13 @@ test.describe('privacy panel', () => {
     for (const [code, block, open] of taps) {
       await page.evaluate((c) => { lang = c; }, code);
       await tap(page, '#link-liabilitynotice');
-      const entry = await page.evaluate((b) => dataprotection[b], block);
+      const entry = privacy[block as keyof typeof privacy];
       await expect(page.locator('#lightbox-privacy .lightbox-header h1'), code).toHaveJSProperty('innerHTML', await parsedMarkup(page, entry.headline));
       expect(await page.locator('#lightbox-privacy .productinfo-container').evaluate((e) => e.innerHTML), code).toBe(await parsedMarkup(page, entry.html));
       expect(await page.evaluate(() => modusShowLightboxPrivacy), code).toBe(open ? 1 : 0);
     }
     // ar and as hold the English text.
-    const headlines = await page.evaluate(() => [dataprotection.ar.headline, dataprotection.as.headline, dataprotection.en.headline]);
-    expect(headlines[0]).toBe(headlines[2]);
-    expect(headlines[1]).toBe(headlines[2]);
+    expect([privacy.ar.headline, privacy.as.headline]).toEqual([privacy.en.headline, privacy.en.headline]);
     await context.close();
   });
 
