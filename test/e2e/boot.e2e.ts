@@ -1,17 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chooseLanguage, globals, openApp, waitForLanguageScreen } from './support/app.ts';
+import { productsFor, textsFor, vehiclesFor } from './support/expected-catalogue.ts';
 import { holdFirstPicture as holdBackground } from './support/main-screen.ts';
 
-/** The markup of a text as the page writes it, to compare with an element's content. */
-function sameMarkup(page: Page, selector: string, entry: number): Promise<boolean> {
+/** The element holds the markup the page writes for the text. */
+function sameMarkup(page: Page, selector: string, text: string): Promise<boolean> {
   return page.evaluate(
-    ([sel, n]) => {
+    ([sel, t]) => {
       const probe = document.createElement('div');
-      probe.innerHTML = (obj_tool as { Name: string }[])[n as number].Name;
-      const element = document.querySelector(sel as string);
+      probe.innerHTML = t;
+      const element = document.querySelector(sel);
       return !!element && element.innerHTML === probe.innerHTML;
     },
-    [selector, entry] as const,
+    [selector, text] as const,
   );
 }
 
@@ -30,8 +31,7 @@ test.describe('start-up to the language screen', () => {
     await waitForLanguageScreen(page);
     await expect(loading).toHaveCount(0);
     await expect(page.locator('#pl')).toBeEmpty();
-    expect(await sameMarkup(page, '#meta-information a.s', 0)).toBe(true);
-    expect(await page.evaluate(() => (obj_tool as { Name: string }[])[0].Name === tool.de[0].Name)).toBe(true);
+    expect(await sameMarkup(page, '#meta-information a.s', textsFor('de')[0].Name)).toBe(true);
     await context.close();
   });
 
@@ -89,14 +89,17 @@ test.describe('start-up to the language screen', () => {
       ['#specialfeatures h2', 13], ['#copyright-notice', 15], ['#link-imprint', 16], ['#btn-link-liabilitynotice', 17],
       ['.more-products', 18],
     ];
+    // The blocks each code shows, as the language table gives them.
     for (const [code, block] of [['de', 'de'], ['es', 'es'], ['mx', 'es'], ['ar', 'ar'], ['fr', 'fr'], ['it', 'it'], ['nl', 'nl'],
       ['tr', 'tr'], ['cn', 'cn'], ['as', 'as'], ['ru', 'en'], ['DE', 'en'], ['__proto__', 'en']]) {
       await page.evaluate((c) => {
         lang = c;
         setTexte();
       }, code);
-      expect(await page.evaluate((b) => obj_horn === horns[b] && obj_vehicle === vehicles[b] && obj_tool === tool[b], block)).toBe(true);
-      for (const [selector, entry] of targets) expect(await sameMarkup(page, selector, entry), `${code}: ${selector}`).toBe(true);
+      const entries = textsFor(block);
+      expect(await page.evaluate(() => [obj_horn, obj_vehicle].map((records) => (records || []).map((record) => record.Name))), code)
+        .toEqual([productsFor(block).map((record) => record.Name), vehiclesFor(block).map((record) => record.Name)]);
+      for (const [selector, entry] of targets) expect(await sameMarkup(page, selector, entries[entry].Name), `${code}: ${selector}`).toBe(true);
       const links = await page.evaluate(() => ({
         imprint: document.getElementById('btn-link-imprint')?.getAttribute('href'),
         privacy: document.getElementById('link-liabilitynotice')?.getAttribute('href'),
@@ -104,7 +107,6 @@ test.describe('start-up to the language screen', () => {
         close: stringClose,
         products: nameProdukte,
       }));
-      const entries = await page.evaluate((b) => tool[b], block);
       expect(links).toEqual({
         imprint: entries[16].url, privacy: entries[17].url, language: 'index.html?lang=choose',
         close: entries[10].Name, products: entries[7].Name,

@@ -1,17 +1,22 @@
 import { expect, test, type Page } from '@playwright/test';
+import { privacyTexts } from '../../src/privacy/build.ts';
 import { chooseLanguage, globals, openApp, waitForLanguageScreen } from './support/app.ts';
-import { collectErrors, expectedPictures, holdFirstPicture, slotPictures, step, vehiclePicture } from './support/main-screen.ts';
+import {
+  asiaKeys, hornListOf, productOf, standardKeys, textsFor, vehiclePicture, vehiclesFor,
+} from './support/expected-catalogue.ts';
+import { collectErrors, expectedPictures, holdFirstPicture, slotPictures, step } from './support/main-screen.ts';
+import { parsedMarkup } from './support/screen.ts';
 
-const standardKeys = ['car', 'bus', 'bike', 'municipal', 'lkw', 'traktor', 'radlader', 'stapler'];
-const asiaKeys = ['car', 'bus', 'bike', 'lkw'];
-
-/** What a language choice set up: code, prefix, vehicle list, blocks, first horn, pictures, tiles. */
+/** What a language choice set up: code, prefix, vehicle list, texts shown, first horn, pictures, tiles. */
 async function chosen(page: Page) {
   return page.evaluate(() => {
-    const blockOf = <T>(object: Record<string, T>, selected: unknown) => Object.keys(object).find((code) => object[code] === selected);
+    const html = (selector: string) => document.querySelector(selector)?.innerHTML;
     return {
       lang, pre, vehicle_data, vehicleStartVar,
-      blocks: [blockOf(horns, obj_horn), blockOf(vehicles, obj_vehicle), blockOf(tool, obj_tool)],
+      texts: {
+        vehicle: html('#current-describtion .productlabel'), horn: html('#current-horn .productlabel'),
+        arrows: html('.more-vehicle'), tile: html('#product_0 .product-label'),
+      },
       horn, getLastRealHorn,
       vehicleCentre: document.querySelector('#current-fahrzeug img')?.getAttribute('src'),
       hornCentre: document.querySelector('#current-horn img')?.getAttribute('src'),
@@ -22,14 +27,27 @@ async function chosen(page: Page) {
   });
 }
 
+/**
+ * The texts of `chosen` for a language code at a vehicle category, from the
+ * catalogue's sources: the category's name and first horn, the vehicle arrows'
+ * caption and the first tile's label.
+ */
+async function textsShown(page: Page, code: string, vehicle = 0) {
+  const first = Number(hornListOf(code, vehicle)[0]);
+  return {
+    vehicle: await parsedMarkup(page, vehiclesFor(code)[vehicle].Name), horn: await parsedMarkup(page, productOf(code, first).Name),
+    arrows: await parsedMarkup(page, textsFor(code)[1].Name), tile: await parsedMarkup(page, productOf(code, 0).Name),
+  };
+}
+
 const hidden = [false, false, false];
 
 test.describe('language buttons', () => {
   for (const [button, index, expected] of [
-    ['as', 0, { lang: 'as', pre: 'a', vehicle_data: asiaKeys, blocks: ['as', 'as', 'as'], horn: 1, hornCentre: 'img/ahorn-0.png', tiles: 19, firstTile: 'img/ahorn-0.png' }],
-    ['mx', 0, { lang: 'mx', pre: '', vehicle_data: standardKeys, blocks: ['es', 'es', 'es'], horn: 1, hornCentre: 'img/horn-0.png', tiles: 12, firstTile: 'img/horn-0.png' }],
-    ['cn', 0, { lang: 'cn', pre: '', vehicle_data: standardKeys, blocks: ['cn', 'cn', 'cn'], horn: 1, hornCentre: 'img/horn-0.png', tiles: 12, firstTile: 'img/horn-0.png' }],
-    ['en', 1, { lang: 'en', pre: '', vehicle_data: standardKeys, blocks: ['en', 'en', 'en'], horn: 1, hornCentre: 'img/horn-0.png', tiles: 12, firstTile: 'img/horn-0.png' }],
+    ['as', 0, { lang: 'as', pre: 'a', vehicle_data: asiaKeys, horn: 1, hornCentre: 'img/ahorn-0.png', tiles: 19, firstTile: 'img/ahorn-0.png' }],
+    ['mx', 0, { lang: 'mx', pre: '', vehicle_data: standardKeys, horn: 1, hornCentre: 'img/horn-0.png', tiles: 12, firstTile: 'img/horn-0.png' }],
+    ['cn', 0, { lang: 'cn', pre: '', vehicle_data: standardKeys, horn: 1, hornCentre: 'img/horn-0.png', tiles: 12, firstTile: 'img/horn-0.png' }],
+    ['en', 1, { lang: 'en', pre: '', vehicle_data: standardKeys, horn: 1, hornCentre: 'img/horn-0.png', tiles: 12, firstTile: 'img/horn-0.png' }],
   ] as const) {
     test(`lang_${button} (${index === 1 ? 'America' : 'first'} group) starts the main screen in its blocks`, async ({ browser }) => {
       const { context, page } = await openApp(browser, { device: 'iPad' });
@@ -38,6 +56,7 @@ test.describe('language buttons', () => {
       await expect(page.locator('#control')).toBeVisible();
       expect(await chosen(page)).toEqual({
         ...expected, vehicleStartVar: 0, getLastRealHorn: 1, vehicleCentre: 'img/produkt-car.png', languageScreen: hidden,
+        texts: await textsShown(page, button),
       });
       for (const id of ['#product-selection', '.produktauswahl', '#show-info-wrapper', '#btn-top-wrapper']) await expect(page.locator(id)).toBeVisible();
       expect(errors).toEqual([]);
@@ -68,7 +87,7 @@ test.describe('an early language tap', () => {
     await page.goto('/index.html');
     await chooseLanguage(page, 'de');
     expect(await page.evaluate(() => nativeBridge.isReady())).toBe(false);
-    expect(await chosen(page)).toMatchObject({ lang: 'de', blocks: ['de', 'de', 'de'], horn: 1, getLastRealHorn: 1, tiles: 12, languageScreen: hidden });
+    expect(await chosen(page)).toMatchObject({ lang: 'de', texts: await textsShown(page, 'de'), horn: 1, getLastRealHorn: 1, tiles: 12, languageScreen: hidden });
     expect(await globals(page, ['connection'])).toEqual({ connection: true });
     await step(page, 'horn', 'next');
 
@@ -79,7 +98,7 @@ test.describe('an early language tap', () => {
     await waitForLanguageScreen(page);
     await expect(page.locator('.sprachauswahl').first()).toBeVisible();
     await chooseLanguage(page, 'it');
-    expect(await chosen(page)).toMatchObject({ lang: 'it', blocks: ['it', 'it', 'it'], horn: 1, tiles: 12, languageScreen: hidden });
+    expect(await chosen(page)).toMatchObject({ lang: 'it', texts: await textsShown(page, 'it'), horn: 1, tiles: 12, languageScreen: hidden });
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -113,8 +132,9 @@ test.describe('an early language tap', () => {
 
       const keys = second === 'as' ? asiaKeys : standardKeys;
       const state = await chosen(page);
-      expect(state).toMatchObject({ lang: second, pre: 'a', vehicle_data: keys, blocks: [second, second, second] });
+      expect(state).toMatchObject({ lang: second, pre: 'a', vehicle_data: keys });
       const v = state.vehicleStartVar;
+      expect(state.texts).toEqual(await textsShown(page, second, v));
       // Kept where the new list holds it; otherwise a category of the new list.
       if (vehicleSteps < keys.length) expect(v).toBe(vehicleSteps);
       expect(v).toBeGreaterThanOrEqual(0);
@@ -124,8 +144,7 @@ test.describe('an early language tap', () => {
         centre: vehiclePicture(shown.centre!), following: shown.following.map((k) => vehiclePicture(k!)),
         preceding: shown.preceding.map((k) => vehiclePicture(k!)),
       });
-      const record = await page.evaluate((at) => (obj_vehicle as { horns: string; Name: string }[])[at], v);
-      const items = record.horns.split(',');
+      const items = hornListOf(second, v);
       expect(await globals(page, ['horn_data', 'startVar', 'horn'])).toEqual({ horn_data: items, startVar: 0, horn: Number(items[0]) + 1 });
       expect(state.hornCentre).toBe(`img/ahorn-${items[0]}.png`);
       expect(state.firstTile).toBe('img/ahorn-0.png');
@@ -145,13 +164,8 @@ test('a locale answer after the choice of lang_fr changes lang only; the next pr
   await page.waitForFunction(() => lang === 'de', undefined, { timeout: 10000 });
   expect(await chosen(page)).toEqual({ ...before, lang: 'de' });
   expect(await texts()).toEqual(shownTexts);
-  expect(before).toMatchObject({ blocks: ['fr', 'fr', 'fr'], pre: '', vehicle_data: standardKeys });
+  expect(before).toMatchObject({ texts: await textsShown(page, 'fr'), pre: '', vehicle_data: standardKeys });
   await page.locator('#link-liabilitynotice').click();
-  const heading = await page.evaluate(() => {
-    const probe = document.createElement('h1');
-    probe.innerHTML = dataprotection.de.headline;
-    return [probe.innerHTML, document.querySelector('#lightbox-privacy .lightbox-header h1')?.innerHTML];
-  });
-  expect(heading[1]).toBe(heading[0]);
+  expect(await page.locator('#lightbox-privacy .lightbox-header h1').evaluate((h) => h.innerHTML)).toBe(await parsedMarkup(page, privacyTexts().de.headline));
   await context.close();
 });

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { privacyTexts } from '../../src/privacy/build.ts';
 import { chooseLanguage, openApp } from './support/app.ts';
+import { hornListOf, productPicture, productsFor, textsFor, vehiclesFor } from './support/expected-catalogue.ts';
 import { answerOutsideHosts, lastOpened, panelFlags, parsedMarkup, topButtons } from './support/screen.ts';
 
 /** The children of the tile list as tokens: "product_p" for a tile, "col-k" for a divider. */
@@ -26,20 +28,23 @@ test.describe('product overview tiles', () => {
       await chooseLanguage(page, code);
       const positions = Array.from({ length: count }, (_, p) => p);
       expect(await listingTokens(page)).toEqual(expectedTokens(positions));
-      const mismatches = await page.evaluate(() => {
+      // Each tile as the catalogue's sources give it: picture, name and the names of its vehicles.
+      const vehicleNames = vehiclesFor(code).map((v) => v.Name);
+      const tiles = productsFor(code).map((record, p) => ({
+        picture: productPicture(code, p),
+        name: record.Name,
+        tags: (record.vehicles ?? '').split(',').map((v) => vehicleNames[Number(v)]).join(', '),
+      }));
+      expect(tiles).toHaveLength(count);
+      const mismatches = await page.evaluate((sources) => {
         const parsed = (markup: string) => {
           const probe = document.createElement('span');
           probe.innerHTML = markup;
           return probe.innerHTML;
         };
-        const vehicleNames = (obj_vehicle as { Name: string }[]).map((v) => v.Name);
-        return (obj_horn as { ID: string; Name: string; vehicles?: string }[]).flatMap((record, p) => {
+        return sources.flatMap((source, p) => {
           const tile = document.getElementById(`product_${p}`)!;
-          const expected = {
-            picture: `img/${pre}horn-${record.ID}.png`,
-            label: parsed(record.Name),
-            tags: parsed((record.vehicles ?? '').split(',').map((v) => vehicleNames[Number(v)]).join(', ')),
-          };
+          const expected = { picture: source.picture, label: parsed(source.name), tags: parsed(source.tags) };
           const shown = {
             picture: tile.querySelector('img')?.getAttribute('src'),
             label: tile.querySelector('.product-label')?.innerHTML,
@@ -47,7 +52,7 @@ test.describe('product overview tiles', () => {
           };
           return JSON.stringify(shown) === JSON.stringify(expected) ? [] : [{ p, shown, expected }];
         });
-      });
+      }, tiles);
       expect(mismatches).toEqual([]);
       await expect(page.locator('#product-listing .new')).toHaveCount(0);
       if (code === 'as') await expect(page.locator('#product_3 img')).toHaveAttribute('src', 'img/ahorn-3.png');
@@ -168,7 +173,7 @@ test.describe('opening and closing the panels', () => {
     const { context, page } = await openApp(browser, { width: 1440, height: 900 });
     await chooseLanguage(page, 'de');
     await page.locator('.produktauswahl .next').click();
-    const centre = await page.evaluate(() => Number(horn_data[startVar]));
+    const centre = Number(hornListOf('de', 0)[1]);
     await runSteps(page, [
       { tap: '#btn-info', flags: [0, 0, 1, 0], home: true, horn: centre },
       { tap: '#btn-info', flags: [0, 0, 0, 0], home: false, horn: centre },
@@ -275,6 +280,8 @@ test.describe('panel geometry', () => {
 });
 
 test.describe('privacy panel', () => {
+  /** The privacy texts as their sources give them. */
+  const privacy = privacyTexts();
   test('rewritten in the current lang on every tap, opening or closing', async ({ browser }) => {
     const { context, page } = await openApp(browser, { width: 1440 });
     await chooseLanguage(page, 'de');
@@ -287,15 +294,13 @@ test.describe('privacy panel', () => {
     for (const [code, block, open] of taps) {
       await page.evaluate((c) => { lang = c; }, code);
       await tap(page, '#link-liabilitynotice');
-      const entry = await page.evaluate((b) => dataprotection[b], block);
+      const entry = privacy[block as keyof typeof privacy];
       await expect(page.locator('#lightbox-privacy .lightbox-header h1'), code).toHaveJSProperty('innerHTML', await parsedMarkup(page, entry.headline));
       expect(await page.locator('#lightbox-privacy .productinfo-container').evaluate((e) => e.innerHTML), code).toBe(await parsedMarkup(page, entry.html));
       expect(await page.evaluate(() => modusShowLightboxPrivacy), code).toBe(open ? 1 : 0);
     }
     // ar and as hold the English text.
-    const headlines = await page.evaluate(() => [dataprotection.ar.headline, dataprotection.as.headline, dataprotection.en.headline]);
-    expect(headlines[0]).toBe(headlines[2]);
-    expect(headlines[1]).toBe(headlines[2]);
+    expect([privacy.ar.headline, privacy.as.headline]).toEqual([privacy.en.headline, privacy.en.headline]);
     await context.close();
   });
 
@@ -326,7 +331,7 @@ test.describe('imprint and language links', () => {
     const wide = await openApp(browser, { width: 1440 });
     await answerOutsideHosts(wide.context);
     await chooseLanguage(wide.page, 'es');
-    const url = await wide.page.evaluate(() => tool.es[16].url);
+    const url = textsFor('es')[16].url;
     await wide.page.locator('#link-imprint').click();
     expect(await lastOpened(wide.page)).toMatchObject({ url, target: '_system', options: { location: true } });
     expect(new URL(wide.page.url()).pathname).toBe('/index.html');

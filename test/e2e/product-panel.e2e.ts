@@ -1,30 +1,25 @@
 import { expect, test, type Page } from '@playwright/test';
-import { liveEdition } from '../../src/catalogue/live/edition.ts';
-import { blockCode } from '../../src/controller/language-table.ts';
 import { dataSheetBase } from '../../src/settings.ts';
 import { chooseLanguage, deviceKinds, globals, openApp, type DeviceKind } from './support/app.ts';
+import { hornListOf, productOf, productPicture, productsFor, textsFor } from './support/expected-catalogue.ts';
 import { answerOutsideHosts, lastOpened } from './support/screen.ts';
 
 const noConnection = 'Internet connection required to view PDF.';
 const unknownDevice = 'Could not identify Device OS';
 
-interface RecordLike { ID: string; Name: string; desc: string; attribute: string; specials: string; mp3: string }
+interface RecordLike { Name: string; desc: string; attribute: string; specials: string; mp3: string }
 
-/** The live edition the page loads, as the build writes it. */
-const edition = liveEdition();
-
-/** The fixture edition's product at the position of the block a language code reads. */
-const productOf = (code: string, position: number) => edition.horns[blockCode(code)][position];
+/** The position of the n-th horn of a vehicle's horn list in the catalogue's sources. */
+const nthHorn = (code: string, vehicle: number, n: number) => Number(hornListOf(code, vehicle)[n]);
 
 /**
- * What the product-information panel shows, next to what the fixture
- * edition's product at the position (in the block the language code reads)
+ * What the product-information panel shows, next to what the catalogue
+ * sources' product at the position (in the block the language code shows)
  * should give; markup is compared as the page parses it.
  */
 async function panelFacts(page: Page, position: number, code: string) {
   const record: RecordLike = productOf(code, position);
-  const prefix = code === 'as' ? 'a' : '';
-  return page.evaluate(([p, product, pictures]) => {
+  return page.evaluate(([p, product, picture]) => {
     const parsed = (markup: string) => {
       const probe = document.createElement('div');
       probe.innerHTML = markup;
@@ -47,7 +42,7 @@ async function panelFacts(page: Page, position: number, code: string) {
       },
       expected: {
         heading: parsed(product.Name),
-        picture: `img/${pictures}horn-${product.ID}.png`,
+        picture,
         description: parsed(product.desc),
         figures: product.attribute.split('##').slice(0, 5).map(parsed),
         specials: product.specials.split('##').map(parsed),
@@ -56,7 +51,7 @@ async function panelFacts(page: Page, position: number, code: string) {
         flags: [0, 0, 0],
       },
     };
-  }, [position, record, prefix] as const);
+  }, [position, record, productPicture(code, position)] as const);
 }
 
 async function expectPanelShows(page: Page, position: number, code: string): Promise<void> {
@@ -79,7 +74,7 @@ test.describe('filling the product-information panel', () => {
       prepare: async (page) => page.locator('.produktauswahl .next').click(),
       fill: async (page) => {
         await page.locator('#btn-info').click();
-        return page.evaluate(() => Number(horn_data[startVar]));
+        return nthHorn('en', 0, 1);
       },
       soundPlaysOn: true,
     },
@@ -91,7 +86,8 @@ test.describe('filling the product-information panel', () => {
       },
       fill: async (page) => {
         await page.locator('#current-horn').click();
-        return page.evaluate(() => Number(horn_data[startVar]));
+        // Three steps back from the first of the ten car horns.
+        return nthHorn('as', 0, 7);
       },
       soundPlaysOn: true,
     },
@@ -101,7 +97,7 @@ test.describe('filling the product-information panel', () => {
       range: 'en',
       fill: async (page) => {
         await page.locator('.fahrzeugauswahl .next').click();
-        return page.evaluate(() => Number(horn_data[0]));
+        return nthHorn('en', 1, 0);
       },
       soundPlaysOn: false,
     },
@@ -167,8 +163,8 @@ test.describe('data-sheet button by device kind and network state', () => {
         await page.locator('#btn-info').click();
         await expect(page.locator('#lightbox-productinfo')).toBeVisible();
         expect(alerts.length).toBe(known ? 0 : 3);
-        const { position, close } = await page.evaluate(() => ({ position: Number(horn_data[startVar]), close: stringClose }));
-        const address = dataSheetBase + productOf('en', position).pdf;
+        const close = textsFor('en')[10].Name;
+        const address = dataSheetBase + productOf('en', nthHorn('en', 0, 0)).pdf;
         expect(address).toMatch(/^https:\/\/[^/]+\/MicroSite\/horns\/pdf\/.+\.pdf$/);
 
         const dimmed = known && !online;
@@ -195,7 +191,6 @@ test.describe('data-sheet button by device kind and network state', () => {
           expect(await lastOpened(page)).toEqual({
             url: address, target: opensWith[device] === 'in-app' ? '_blank' : '_system', options, opened: address,
           });
-          expect(close).toBe(await page.evaluate(() => tool.en[10].Name));
           expect((await popup)?.url()).toBe(address);
           expect(alerts).toEqual([]);
         }
@@ -240,7 +235,7 @@ test('after a horn step the open panel keeps its product and its data sheet', as
   await answerOutsideHosts(context);
   await chooseLanguage(page, 'en');
   await page.locator('#btn-info').click();
-  const filled = await page.evaluate(() => Number(horn_data[startVar]));
+  const filled = nthHorn('en', 0, 0);
   await page.locator('.produktauswahl .next').click();
   const after = await globals<{ horn: number; startVar: number }>(page, ['horn', 'startVar']);
   expect(after.startVar).toBe(1);
@@ -259,8 +254,7 @@ test('the second data-sheet button: hidden for every live product, shown in over
   });
   await chooseLanguage(page, 'en');
   const second = page.locator('#btn-downloadinfo2');
-  const count = await page.evaluate(() => (obj_horn as unknown[]).length);
-  for (let p = 0; p < count; p += 1) {
+  for (let p = 0; p < productsFor('en').length; p += 1) {
     await page.locator('#btn-top').click();
     await page.locator(`#product_${p}`).click();
     if (p === 4) await expect(second).toBeVisible();
@@ -279,6 +273,7 @@ test('the second data-sheet button: hidden for every live product, shown in over
 test('the Asia range: the second data-sheet button stays hidden for all nineteen products', async ({ browser }) => {
   const { context, page } = await openApp(browser, { device: 'Android', width: 1440 });
   await chooseLanguage(page, 'as');
+  expect(productsFor('as')).toHaveLength(19);
   for (let p = 0; p < 19; p += 1) {
     await page.locator('#btn-top').click();
     await page.locator(`#product_${p}`).click();

@@ -9,6 +9,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { uniform as seeded } from '../../scripts/assets/sound/rng.ts';
 import { chooseLanguage, openApp, userAgents, waitForLanguageScreen, type DeviceKind } from './support/app.ts';
+import { hornListOf, soundFilesOf } from './support/expected-catalogue.ts';
 import { failedMedia, watchMedia } from './support/media.ts';
 
 /** Collects the page's uncaught errors from now on, across navigations. */
@@ -122,7 +123,7 @@ test.describe('sound files that fail to load or decode', () => {
         : route.fulfill({ status: 200, contentType: 'audio/mpeg', body: Buffer.from(Array.from({ length: 4096 }, (_, k) => (k * 7919) % 251)) }));
       await watchMedia(page);
       await chooseLanguage(page, 'en');
-      const files = await page.evaluate(() => [...(obj_horn as { mp3: string }[])[(horn as number) - 1].mp3.split('##').slice(0, 2), 'noise.mp3']);
+      const files = [...soundFilesOf('en', Number(hornListOf('en', 0)[0])).slice(0, 2), 'noise.mp3'];
       for (const id of ['#button_high', '#button_low', '#button_noise']) await page.locator(id).click();
       // All three sounds have failed in the page; a while more shows that no failure ends a button.
       await expect.poll(async () => [...new Set(await failedMedia(page))].sort(), { timeout: 10000 }).toEqual([...files].sort());

@@ -261,7 +261,7 @@ test.describe('product overview list', () => {
       // A tap under the fade reaches the tile.
       await page.mouse.click(cut.x + cut.width / 2, edge - 8);
       await expect(page.locator('#lightbox-productinfo')).toBeVisible();
-      expect(await panelShows(page, Number(cut.id.replace('product_', '')))).toBe(true);
+      expect(await panelShows(page, 'de', Number(cut.id.replace('product_', '')))).toBe(true);
       await context.close();
     });
   }

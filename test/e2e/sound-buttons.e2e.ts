@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chooseLanguage, globals, openApp, waitForLanguageScreen, type DeviceKind } from './support/app.ts';
-import { liveEdition } from '../../src/catalogue/live/edition.ts';
+import { hornListOf, idleMarksOf, productPicture, productsFor, soundFilesOf } from './support/expected-catalogue.ts';
 import { buttonState, collectErrors, idle, longHornSounds, recordSound, step, takeSoundLog } from './support/main-screen.ts';
 
 const tap = (page: Page, button: 'high' | 'low' | 'highandlow' | 'noise') => page.locator(`#button_${button}`).click();
@@ -230,11 +230,10 @@ test.describe('the sound state through fills, restores and panels', () => {
 
   test.describe('after a tile and its close, the sound buttons play the horn the carousel shows', () => {
     /** The carousel's first product in English, and the first product whose sound count differs from it. */
-    const products = liveEdition().horns.en;
-    const carousel = Number(liveEdition().vehicles.en[0].horns.split(',')[0]);
-    const soundCount = (p: number) => products[p].mp3.split('##').length;
-    const other = products.findIndex((_, p) => soundCount(p) !== soundCount(carousel));
-    const marksFor = (p: number) => ({ high: '', low: soundCount(p) >= 2 ? '' : 'inactive', both: soundCount(p) >= 3 ? '' : 'inactive' });
+    const carousel = Number(hornListOf('en', 0)[0]);
+    const soundCount = (p: number) => soundFilesOf('en', p).length;
+    const other = productsFor('en').findIndex((_, p) => soundCount(p) !== soundCount(carousel));
+    const marksFor = (p: number) => idleMarksOf('en', p);
 
     const closes: { name: string; close: (page: Page) => Promise<void> }[] = [
       { name: 'one close', close: async () => {} },
@@ -257,7 +256,7 @@ test.describe('the sound state through fills, restores and panels', () => {
         expect(await buttonState(page)).toMatchObject({ horn: other + 1, ...marksFor(other) });
         await page.locator('#lightbox-productinfo .btn-close-top').click();
         await close(page);
-        await expect(page.locator('#current-horn img')).toHaveAttribute('src', `img/horn-${products[carousel].ID}.png`);
+        await expect(page.locator('#current-horn img')).toHaveAttribute('src', productPicture('en', carousel));
         expect(await buttonState(page)).toMatchObject({ horn: carousel + 1, ...marksFor(carousel) });
         await tap(page, 'high');
         expect(await takeSoundLog(page)).toEqual([`play ${carousel + 1} 1`]);

@@ -1,11 +1,28 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chooseLanguage, openApp, serveSoundAs } from './support/app.ts';
+import { hornListOf, soundFilesOf } from './support/expected-catalogue.ts';
 import { failedMedia, recordReports, reports, watchMedia } from './support/media.ts';
+
+/** The product the carousel opens with in a language: the first horn of the first category. */
+const firstHorn = (code: string) => Number(hornListOf(code, 0)[0]);
+
+/** The short horn whose one sound stands in for the noise, and its horn number. */
+const shortHorn = { position: 8, number: 9 };
 
 /** Lets the noise loop on a short horn file, so that repetitions come within a second or two. */
 async function shortNoise(page: Page): Promise<void> {
-  await serveSoundAs(page, '**/audio/mp3/noise.mp3', () =>
-    page.evaluate(() => (obj_horn as { mp3: string }[])[8].mp3.split('##')[0]));
+  await serveSoundAs(page, '**/audio/mp3/noise.mp3', () => soundFilesOf('en', shortHorn.position)[0]);
+}
+
+/**
+ * Plays the short horn's sound (as long as a round of the short noise) to its
+ * end: whatever a sound stopped before the start would still have done, it
+ * would have done by then.
+ */
+async function playShortHornToItsEnd(page: Page): Promise<void> {
+  const before = (await reports(page)).length;
+  await page.evaluate((h) => playHorn(h, 1), shortHorn.number);
+  await page.waitForFunction((n) => (window as unknown as { reports: unknown[] }).reports.length > n, before, { timeout: 10000 });
 }
 
 test.describe('element back-end (iPhone, iPad)', () => {
@@ -17,15 +34,15 @@ test.describe('element back-end (iPhone, iPad)', () => {
       await page.locator('#button_high').click();
       const audio = page.locator('#audio-container > audio#audioTagHigh');
       await expect(audio).toHaveCount(1);
-      const facts = await page.evaluate(() => {
+      const facts = await page.evaluate((file) => {
         const element = document.getElementById('audioTagHigh') as HTMLAudioElement;
         const sources = element.querySelectorAll('source');
         return {
           sources: sources.length, type: sources[0].type, src: sources[0].getAttribute('src'),
-          expected: `${hornPath}/audio/mp3/${(obj_horn as { mp3: string }[])[(horn as number) - 1].mp3.split('##')[0]}`,
+          expected: `${hornPath}/audio/mp3/${file}`,
           handle: playerHigh === element, controls: element.controls,
         };
-      });
+      }, soundFilesOf('en', firstHorn('en'))[0]);
       expect(facts).toMatchObject({ sources: 1, type: 'audio/mpeg', handle: true, controls: false });
       expect(facts.src).toBe(facts.expected);
       await page.waitForFunction(() => !(document.getElementById('audioTagHigh') as HTMLAudioElement).paused);
@@ -36,12 +53,15 @@ test.describe('element back-end (iPhone, iPad)', () => {
       })).toEqual([true, 0, 0]);
       // Played to its end: exactly one report with the horn number and level of the start.
       const started = await page.evaluate(() => horn);
+      expect(started).toBe(firstHorn('en') + 1);
       await page.locator('#button_low').click();
       await page.waitForFunction(() => isPlayLow === 0, undefined, { timeout: 10000 });
-      // A while after the end: no second report follows.
-      await page.waitForTimeout(500);
       expect(await reports(page)).toEqual([[started, 2]]);
       await expect(page.locator('#button_low')).not.toHaveClass(/active/);
+      // Played again to its end: by then a second report of the first end would have come; one new report only.
+      await page.locator('#button_low').click();
+      await page.waitForFunction(() => (window as unknown as { reports: unknown[] }).reports.length > 1, undefined, { timeout: 10000 });
+      expect(await reports(page)).toEqual([[started, 2], [started, 2]]);
       await context.close();
     });
   }
@@ -64,17 +84,19 @@ test.describe('element back-end (iPhone, iPad)', () => {
       while (!(element.duration > 0)) await new Promise((resolve) => requestAnimationFrame(resolve));
       return element.duration;
     });
-    await page.waitForFunction((d) => (playerNoise as HTMLAudioElement).currentTime > d / 2, noiseDuration);
-    await page.waitForFunction(() => (playerNoise as HTMLAudioElement).currentTime < 0.3 && !(playerNoise as HTMLAudioElement).paused);
-    // More than one more round: the noise plays on and its ends report nothing.
-    await page.waitForTimeout(noiseDuration * 1000 + 600);
-    expect(await page.evaluate(() => !(playerNoise as HTMLAudioElement).paused)).toBe(true);
-    expect(await reports(page)).toEqual([[await page.evaluate(() => horn), 1]]);
+    // Two more rounds, each seen past its middle and started over: the noise plays on and its ends report nothing.
+    for (let round = 0; round < 2; round += 1) {
+      await page.waitForFunction((d) => (playerNoise as HTMLAudioElement).currentTime > d / 2, noiseDuration);
+      await page.waitForFunction(() => (playerNoise as HTMLAudioElement).currentTime < 0.3 && !(playerNoise as HTMLAudioElement).paused);
+    }
+    const played = await page.evaluate(() => horn as number);
+    expect(await reports(page)).toEqual([[played, 1]]);
     await page.locator('#button_noise').click();
     expect(await page.evaluate(() => [(playerNoise as HTMLAudioElement).paused, (playerNoise as HTMLAudioElement).currentTime])).toEqual([true, 0]);
-    // Longer than a round: a stopped noise does not start over.
-    await page.waitForTimeout(noiseDuration * 1000 + 300);
-    expect(await page.evaluate(() => (playerNoise as HTMLAudioElement).paused)).toBe(true);
+    // A sound as long as a round, played to its end after the stop: the stopped noise has not started over.
+    await playShortHornToItsEnd(page);
+    expect(await page.evaluate(() => [(playerNoise as HTMLAudioElement).paused, (playerNoise as HTMLAudioElement).currentTime])).toEqual([true, 0]);
+    expect(await reports(page)).toEqual([[played, 1], [shortHorn.number, 1]]);
     await context.close();
   });
 });
@@ -92,9 +114,11 @@ test.describe('library back-end (every other device kind)', () => {
       await page.locator('#button_high').click();
       await page.locator('#button_low').click();
       await page.waitForFunction(() => isPlayLow === 0, undefined, { timeout: 10000 });
-      // Past the end the stopped high tone would have had: it never reports.
-      await page.waitForTimeout(1500);
-      expect(await reports(page)).toEqual([[await page.evaluate(() => horn), 2]]);
+      // The high tone started afresh and played to its end, past the end the stopped one would have had: one report.
+      await page.locator('#button_high').click();
+      await page.waitForFunction(() => isPlayHigh === 0, undefined, { timeout: 10000 });
+      const played = await page.evaluate(() => horn as number);
+      expect(await reports(page)).toEqual([[played, 2], [played, 1]]);
       // A taken id yields the sound created earlier.
       expect(await page.evaluate(() => {
         const first = audioLibrary.createSound({ id: 'noise', url: `${hornPath}/audio/mp3/noise.mp3` });
@@ -122,11 +146,11 @@ test.describe('library back-end (every other device kind)', () => {
     await page.waitForFunction(() => (window as unknown as { loops: number }).loops >= 3, undefined, { timeout: 15000 });
     await page.locator('#button_noise').click();
     const loops = await page.evaluate(() => (window as unknown as { loops: number }).loops);
-    // Longer than a few rounds: a stopped noise loops no more.
-    await page.waitForTimeout(2500);
+    // A sound as long as a round, played to its end after the stop: a stopped noise loops no more.
+    await playShortHornToItsEnd(page);
     expect(await page.evaluate(() => (window as unknown as { loops: number }).loops)).toBe(loops);
     expect(await page.evaluate(() => noise === audioLibrary.getSoundById('noise'))).toBe(true);
-    expect(await reports(page)).toEqual([]);
+    expect(await reports(page)).toEqual([[shortHorn.number, 1]]);
     await context.close();
   });
 });
@@ -153,7 +177,7 @@ test.describe('native back-end (Android)', () => {
         },
       };
     });
-    const files = await page.evaluate(() => (obj_horn as { mp3: string }[])[(horn as number) - 1].mp3.split('##'));
+    const files = soundFilesOf('en', firstHorn('en'));
     await page.locator('#button_high').click();
     await page.locator('#button_highandlow').click();
     await page.locator('#button_high').click();
@@ -179,7 +203,7 @@ test.describe('a missing sound file', () => {
       page.on('pageerror', (error) => errors.push(error.message));
       await watchMedia(page);
       await chooseLanguage(page, 'en');
-      const missing = await page.evaluate(() => (obj_horn as { mp3: string }[])[(horn as number) - 1].mp3.split('##')[0]);
+      const missing = soundFilesOf('en', firstHorn('en'))[0];
       await page.route(`**/audio/mp3/${missing}`, (route) => route.fulfill({ status: 404, body: '' }));
       const refused = page.waitForResponse((response) => response.url().endsWith(`/audio/mp3/${missing}`) && response.status() === 404, { timeout: 10000 });
       await page.locator('#button_low').click();

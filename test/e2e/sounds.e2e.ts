@@ -1,6 +1,6 @@
 /**
- * The shipped sound files in Chromium: the catalogue's sound lists, read from
- * the served data file as the browser runs it, and the folder agree; every
+ * The shipped sound files in Chromium: the catalogue sources' sound lists, the
+ * served data file's lists as the browser runs it, and the folder agree; every
  * named file and the noise loop load in a plain audio element with a finite
  * duration; and the noise loop and the horn sounds decode without the
  * encoder's leading silence, the loop running on from its end into its start.
@@ -11,6 +11,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { NOISE_SECONDS } from '../../scripts/assets/sound/noise.ts';
 import { NOISE_FILE } from '../../scripts/assets/sounds.ts';
 import { wwwDir } from './support/app.ts';
+import { allSoundFiles, productsFor } from './support/expected-catalogue.ts';
 
 const soundDir = path.join(path.resolve(wwwDir), 'audio', 'mp3');
 const checkPage = '/sound-check.html';
@@ -26,24 +27,31 @@ async function openCheckPage(page: Page): Promise<void> {
 }
 
 /**
- * Opens the check page with the served catalogue loaded and returns the distinct
- * files of its sound lists in catalogue order; a catalogue that does not load fails.
+ * Opens the check page with the served catalogue loaded and returns the sound
+ * list of every product, by block; a catalogue that does not load fails.
  */
-async function namedSounds(page: Page): Promise<string[]> {
+async function servedSoundLists(page: Page): Promise<Record<string, string[]>> {
   await openCheckPage(page);
   await page.addScriptTag({ url: 'js/daten.js' });
-  return page.evaluate(() => [...new Set(Object.values(horns).flatMap((block) => block.flatMap((record) => record.mp3.split('##'))))]);
+  return page.evaluate(() => Object.fromEntries(Object.entries(horns).map(([code, block]) => [code, block.map((record) => record.mp3)])));
 }
 
-test('the sound lists name 74 files, all shipped beside the noise loop', async ({ page }) => {
-  const named = await namedSounds(page);
+/** The distinct files of the sources' sound lists, in catalogue order. */
+const namedSounds = allSoundFiles;
+
+test('the sound lists name 74 files, all shipped beside the noise loop; the served catalogue holds the same lists', async ({ page }) => {
+  const named = namedSounds();
   expect(named).toHaveLength(74);
   expect(await shippedSounds()).toEqual([...named, NOISE_FILE].sort());
+  const served = await servedSoundLists(page);
+  expect(Object.keys(served)).toEqual(['de', 'es', 'en', 'ar', 'cz', 'dk', 'fr', 'it', 'nl', 'pt', 'ru', 'tr', 'cn', 'as']);
+  for (const [code, lists] of Object.entries(served)) expect(lists, code).toEqual(productsFor(code).map((record) => record.mp3));
 });
 
 test('every named sound and the noise loop load in an audio element with a finite positive duration', async ({ page }) => {
   // The catalogue decides which files must load, so a missing horn sound fails here too.
-  const files = [...await namedSounds(page), NOISE_FILE];
+  await openCheckPage(page);
+  const files = [...namedSounds(), NOISE_FILE];
   expect(files.length).toBeGreaterThan(1);
   const durations = await page.evaluate(async (names) => {
     const load = (name: string) => new Promise<[string, number | string]>((resolve) => {
@@ -72,7 +80,8 @@ test('every named sound and the noise loop load in an audio element with a finit
 });
 
 test('the sounds decode without leading silence and the noise loop has no seam', async ({ page }) => {
-  const [horn] = await namedSounds(page);
+  await openCheckPage(page);
+  const [horn] = namedSounds();
   expect(horn, 'the catalogue names a horn sound').toBeDefined();
   const decoded = await page.evaluate(async ([noise, horn]) => {
     const decode = async (name: string) => {

@@ -1,6 +1,8 @@
 /** Reading and driving the main screen: carousel slots, sound calls, panels, catalogue fixtures. */
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { serveSoundAs } from './app.ts';
+import { productOf } from './expected-catalogue.ts';
+import { mediaFiles, watchMedia } from './media.ts';
 
 export type Carousel = 'vehicle' | 'horn';
 
@@ -33,9 +35,6 @@ export function expectedPictures(items: string[], i: number): SlotPictures {
     preceding: [1, 2, 3].map((k) => at(i - k)),
   };
 }
-
-export const hornPicture = (prefix: string, item: string | number) => `img/${prefix}horn-${item}.png`;
-export const vehiclePicture = (key: string) => `img/produkt-${key}.png`;
 
 /** Taps one arrow of a carousel. */
 export async function step(page: Page, carousel: Carousel, arrow: 'next' | 'last'): Promise<void> {
@@ -113,13 +112,30 @@ export function buttonState(page: Page): Promise<ButtonState> {
 /** Soundless, markless, flagless buttons. */
 export const idle = { high: '', low: '', both: '' };
 
-/** The heading of the product-information panel equals the name of the product at the position. */
-export function panelShows(page: Page, position: number): Promise<boolean> {
-  return page.evaluate((p) => {
+/**
+ * The heading of the product-information panel equals the catalogue sources'
+ * name of the product at the position, in the block the language code shows.
+ */
+export function panelShows(page: Page, code: string, position: number): Promise<boolean> {
+  return page.evaluate((name) => {
     const probe = document.createElement('h1');
-    probe.innerHTML = (obj_horn as { Name: string }[])[p].Name;
+    probe.innerHTML = name;
     return document.querySelector('#lightbox-productinfo .lightbox-header h1')?.innerHTML === probe.innerHTML;
-  }, position);
+  }, productOf(code, position).Name);
+}
+
+/**
+ * Taps the high-tone button and returns the file of the sound it started,
+ * whatever the device kind's back-end; a second tap stops the sound again.
+ */
+export async function highToneFile(page: Page): Promise<string> {
+  await watchMedia(page);
+  const before = (await mediaFiles(page)).length;
+  await page.locator('#button_high').click();
+  await expect.poll(async () => (await mediaFiles(page)).length).toBeGreaterThan(before);
+  const file = (await mediaFiles(page)).at(-1)!;
+  await page.locator('#button_high').click();
+  return file;
 }
 
 /** Page errors collected from now on. */

@@ -28,9 +28,17 @@ export async function watchMedia(page: Page): Promise<void> {
  * failed: an error was reported, or none of their sources could be used.
  */
 export function failedMedia(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as WatchedWindow).watchedMedia
-    ?.filter((element) => element.error !== null || element.networkState === HTMLMediaElement.NETWORK_NO_SOURCE)
-    .map((element) => (element.getAttribute('src') ?? element.querySelector('source')?.getAttribute('src') ?? '').split('/').pop() ?? '') ?? []);
+  return mediaFiles(page, true);
+}
+
+/**
+ * Names of the files (last path part) of the watched elements, in the order
+ * the page created them; only of those whose resource failed when `failed`.
+ */
+export function mediaFiles(page: Page, failed = false): Promise<string[]> {
+  return page.evaluate((onlyFailed) => (window as WatchedWindow).watchedMedia
+    ?.filter((element) => !onlyFailed || element.error !== null || element.networkState === HTMLMediaElement.NETWORK_NO_SOURCE)
+    .map((element) => (element.getAttribute('src') ?? element.querySelector('source')?.getAttribute('src') ?? '').split('/').pop() ?? '') ?? [], failed);
 }
 
 /** Records every completion report in `reports` while passing it on to the controller. */
