@@ -195,7 +195,7 @@ describe('the import graph of src/', () => {
     file('src/catalogue/editions/json-text/read.ts', 'src/catalogue/editions/json-text/types.ts', true),
     file('src/catalogue/editions/json-text/write.ts', 'src/catalogue/content/facts.ts'),
     module('src/catalogue/editions/json-text/write.ts', 'node:fs/promises'),
-    module('src/server/main.ts', 'sirv'),
+    module('src/server/files.ts', 'send'),
   ];
 
   it('a graph that keeps the rules breaks none', () => {
@@ -220,7 +220,7 @@ describe('the import graph of src/', () => {
     ['a Node built-in by its bare name', module('src/platform/url.ts', 'path'), 'page code imports no Node module'],
     ['Node\'s types by a reference', module('src/sound/paths.ts', '@types/node', true), 'page code imports no Node module'],
     ['a module the page reaches on a Node module', module('src/catalogue/editions/json-text/read.ts', 'node:fs'), 'page code imports no Node module'],
-    ['page code on an npm package', module('src/controller/texts.ts', 'sirv'), 'page code imports no npm package'],
+    ['page code on an npm package', module('src/controller/texts.ts', 'send'), 'page code imports no npm package'],
   ])('names the import that breaks a rule: %s', (_, planted, rule) => {
     expect(layerBreaches([...sound, planted])).toEqual([`${planted.from} -> ${planted.to}: ${rule}`]);
   });
