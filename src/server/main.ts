@@ -1,7 +1,7 @@
 /**
- * The server behind `npm start`: serves `www/` on PORT (8080 by default), and
- * runs its server-side pages (the file listing of the picture folder). GET
- * and HEAD only. Text
+ * The server behind `npm start`: serves `www/` on PORT (8080 by default), on
+ * the loopback addresses unless HOST names others, and runs its server-side
+ * pages (the file listing of the picture folder). GET and HEAD only. Text
  * files go out brotli- or gzip-compressed when the browser accepts it, from
  * the copies the build writes beside `www/`; the scripts' source maps come
  * from the folder the build writes beside it too. No file name carries a
@@ -13,6 +13,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { sendFile, type SendError } from './files.ts';
 import { defaultWww, wwwFromEnv } from './folders.ts';
+import { listen } from './listen.ts';
 import { runServerPage, serverPageExtension } from './server-page.ts';
 
 /** Headers every answer carries, whatever its status. */
@@ -104,7 +105,12 @@ export function createAppServer(www = defaultWww): Server {
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const port = Number(process.env.PORT ?? 8080);
   const www = wwwFromEnv();
-  createAppServer(www).listen(port, () => console.log(`Serving ${www} on http://localhost:${port}/`));
+  listen(() => createAppServer(www), Number(process.env.PORT ?? 8080), process.env.HOST).then(
+    ({ port, hosts }) => console.log(`Serving ${www} on http://localhost:${port}/ (listening on ${hosts.join(', ')})`),
+    (error: Error) => {
+      console.error(`The server could not start: ${error.message}`);
+      process.exit(1);
+    },
+  );
 }

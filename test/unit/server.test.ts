@@ -9,11 +9,12 @@ import { copyFile, mkdir, mkdtemp, rm, utimes, writeFile } from 'node:fs/promise
 import { request, type IncomingHttpHeaders, type Server } from 'node:http';
 import { syncBuiltinESMExports } from 'node:module';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { networkInterfaces, tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { compressedDir, projectRoot, sourceMapDir } from '../../src/server/folders.ts';
+import { listen } from '../../src/server/listen.ts';
 import { createAppServer } from '../../src/server/main.ts';
 
 /** Bytes of a binary file that are not text in any encoding. */
@@ -381,5 +382,31 @@ describe('a failure ends one answer, never the server', () => {
     vi.restoreAllMocks();
     syncBuiltinESMExports();
     expectAnswer(await ask(`/${page}`), 200, {});
+  });
+});
+
+describe('listening', () => {
+  const addresses = Object.values(networkInterfaces()).flat();
+  const hasIpv6Loopback = addresses.some((entry) => entry?.address === '::1');
+  /** An address of this machine that others on its network reach, where it has one. */
+  const networkAddress = addresses.find((entry) => entry && !entry.internal && entry.family === 'IPv4')?.address;
+
+  /** Whether a connection to the address is taken. */
+  const reaches = (host: string, to: number): Promise<boolean> =>
+    ask('/index.html', 'GET', {}, { host, port: to }).then((answer) => answer.status === 200, () => false);
+
+  it.each<[string, string | undefined, string[], string[]]>([
+    ['by default, the loopback addresses only', undefined, hasIpv6Loopback ? ['127.0.0.1', '::1'] : ['127.0.0.1'], networkAddress ? [networkAddress] : []],
+    ['HOST=0.0.0.0, every interface', '0.0.0.0', ['127.0.0.1', ...(networkAddress ? [networkAddress] : [])], []],
+    ['HOST=127.0.0.1, that address', '127.0.0.1', ['127.0.0.1'], networkAddress ? [networkAddress] : []],
+  ])('%s', async (_, host, reached, unreached) => {
+    const { port: chosen, hosts, servers } = await listen(() => createAppServer(www), 0, host);
+    try {
+      expect(hosts).toEqual(host ? [host] : reached);
+      for (const address of reached) expect(await reaches(address, chosen), address).toBe(true);
+      for (const address of unreached) expect(await reaches(address, chosen), address).toBe(false);
+    } finally {
+      await Promise.all(servers.map((open) => new Promise((resolve) => open.close(resolve))));
+    }
   });
 });
