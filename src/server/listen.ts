@@ -12,10 +12,13 @@ export const loopbackHosts = ['127.0.0.1', '::1'] as const;
 /** Errors of an address the machine does not have. */
 const absentAddress = new Set(['EADDRNOTAVAIL', 'EAFNOSUPPORT']);
 
+/** Connections that may wait to be taken: a burst beside a busy server is queued, not reset (the kernel may cap it lower). */
+const backlog = 4096;
+
 function listenOn(server: Server, port: number, host: string): Promise<number> {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, host, () => {
+    server.listen({ port, host, backlog }, () => {
       server.off('error', reject);
       // A failure to take a connection (say, out of file descriptors) costs that connection, not the server.
       server.on('error', (error) => console.error(`${host}: ${error.message}`));

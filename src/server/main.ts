@@ -92,9 +92,17 @@ function answer(www: string, request: IncomingMessage, response: ServerResponse)
   else sendFile(www, urlPath, name, request, response, fail);
 }
 
+/**
+ * How long a client may take, in milliseconds. A browser sends a request's
+ * head at once and ours have no body, so a connection that dribbles its head
+ * for longer only holds a descriptor: 408 and closed. Connections are checked
+ * against these every two seconds.
+ */
+export const clientTimeouts = { headersTimeout: 10_000, requestTimeout: 30_000, keepAliveTimeout: 5_000, connectionsCheckingInterval: 2_000 };
+
 /** The app's server over the folder `www` (the built app by default, any folder in tests). */
 export function createAppServer(www = defaultWww): Server {
-  return createServer((request, response) => {
+  return createServer(clientTimeouts, (request, response) => {
     for (const [name, value] of Object.entries(everyAnswer)) response.setHeader(name, value);
     try {
       answer(www, request, response);
