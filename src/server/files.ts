@@ -5,6 +5,7 @@
  * accepts one by `negotiator`'s reading of Accept-Encoding, and with the same
  * caching and content type whichever copy goes out.
  */
+import type { ReadStream } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { lookup } from 'mime-types';
@@ -84,6 +85,13 @@ export function sendFile(www: string, urlPath: string, name: string, request: In
       res.setHeader('Cache-Control', 'no-cache');
       if (vary) res.setHeader('Vary', 'Accept-Encoding');
       if (source.encoding) res.setHeader('Content-Encoding', source.encoding);
+    });
+    // A file cut short while it is read (a build rewriting it) must not pass for the whole.
+    stream.on('stream', (file: ReadStream) => {
+      file.on('end', () => {
+        const expected = Number(response.getHeader('Content-Length'));
+        if (file.bytesRead < expected) failed(Object.assign(new Error(`${name} ended after ${file.bytesRead} of ${expected} bytes`), { status: 500 }));
+      });
     });
     // A folder is no file.
     stream.on('directory', () => failed(Object.assign(new Error(`${name} is a folder`), { status: 404 })));

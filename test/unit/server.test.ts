@@ -368,6 +368,19 @@ describe('a failure ends one answer, never the server', () => {
     await rm(file, { recursive: true, force: true });
   });
 
+  it('a file cut short after its headers went out: the connection is closed, logged, and the next request is answered', async () => {
+    const file = path.join(www, 'audio/short.mp3');
+    await put(file, binary(300_000, 10));
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    changeAfterLookup(file, () => fs.truncateSync(file, 100_000));
+    await expect(ask('/audio/short.mp3')).rejects.toThrow();
+    expect(logged.mock.calls.flat().join(' ')).toContain('/audio/short.mp3');
+    vi.restoreAllMocks();
+    syncBuiltinESMExports();
+    expectAnswer(await ask('/audio/horn.mp3'), 200, {}, sound);
+    await rm(file);
+  });
+
   it('a file-listing page removed before it runs: 404, and the next request is answered', async () => {
     const file = path.join(www, 'img/gone.shtml');
     await copyFile(path.join(www, page), file);
