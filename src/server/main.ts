@@ -9,7 +9,9 @@
  * failure ends the one answer it happens in, never the server.
  */
 import { STATUS_CODES, createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
 import path from 'node:path';
+import type { Duplex } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 import { sendFile, type SendError } from './files.ts';
 import { defaultWww, wwwFromEnv } from './folders.ts';
@@ -100,9 +102,26 @@ function answer(www: string, request: IncomingMessage, response: ServerResponse)
  */
 export const clientTimeouts = { headersTimeout: 10_000, requestTimeout: 30_000, keepAliveTimeout: 5_000, connectionsCheckingInterval: 2_000 };
 
+/** Statuses of the requests Node's parser refuses, by its error code; 400 for any other. */
+const refusals: Record<string, number> = { HPE_HEADER_OVERFLOW: 431, ERR_HTTP_REQUEST_TIMEOUT: 408 };
+
+/**
+ * Answers a request that Node's parser refused (malformed, a head too large or
+ * too slow) as Node itself would, on a connection that has carried no answer
+ * yet, with the headers of every answer, and closes the connection.
+ */
+function refuse(error: NodeJS.ErrnoException, socket: Duplex): void {
+  if (socket.writable && (socket as Socket).bytesWritten === 0) {
+    const status = refusals[error.code ?? ''] ?? 400;
+    const headers = Object.entries(everyAnswer).map(([name, value]) => `${name}: ${value}\r\n`).join('');
+    socket.write(`HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nConnection: close\r\n${headers}\r\n`);
+  }
+  socket.destroy();
+}
+
 /** The app's server over the folder `www` (the built app by default, any folder in tests). */
 export function createAppServer(www = defaultWww): Server {
-  return createServer(clientTimeouts, (request, response) => {
+  const server = createServer(clientTimeouts, (request, response) => {
     for (const [name, value] of Object.entries(everyAnswer)) response.setHeader(name, value);
     try {
       answer(www, request, response);
@@ -110,6 +129,8 @@ export function createAppServer(www = defaultWww): Server {
       failed(request, response, error as SendError);
     }
   });
+  server.on('clientError', refuse);
+  return server;
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -8,7 +8,7 @@ import fs from 'node:fs';
 import { copyFile, mkdir, mkdtemp, rm, utimes, writeFile } from 'node:fs/promises';
 import { request, type IncomingHttpHeaders, type Server } from 'node:http';
 import { syncBuiltinESMExports } from 'node:module';
-import type { AddressInfo } from 'node:net';
+import { connect, type AddressInfo } from 'node:net';
 import { networkInterfaces, tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
@@ -287,6 +287,28 @@ describe('headers', () => {
       if (method === 'GET') expect(answer.body.toString()).toContain("'liste.shtml',\n");
       else expect(answer.body).toHaveLength(0);
     }
+  });
+});
+
+/** Sends `bytes` as they stand on a connection of their own and resolves with what comes back until it closes. */
+function raw(bytes: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect({ host: '127.0.0.1', port }, () => socket.end(bytes));
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk)).on('error', reject).on('close', () => resolve(Buffer.concat(chunks).toString('latin1')));
+  });
+}
+
+describe('requests the parser refuses', () => {
+  it.each<[string, number, string]>([
+    ['a request line that is no HTTP', 400, 'HELLO\r\n\r\n'],
+    ['a header without a colon', 400, 'GET /index.html HTTP/1.1\r\nHost: x\r\nbroken\r\n\r\n'],
+    ['a head larger than Node takes', 431, `GET /index.html HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`],
+  ])('%s: %i, nosniff, closed', async (_, status, bytes) => {
+    const text = await raw(bytes);
+    expect(text).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+    expect(text.toLowerCase()).toContain('x-content-type-options: nosniff\r\n');
+    expectAnswer(await ask('/audio/horn.mp3'), 200, {}, sound);
   });
 });
 
