@@ -8,6 +8,7 @@
  * content hash, so every file is revalidated at every load by its ETag. A
  * failure ends the one answer it happens in, never the server.
  */
+import { stat } from 'node:fs/promises';
 import { STATUS_CODES, createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 import path from 'node:path';
@@ -46,11 +47,13 @@ function failed(request: IncomingMessage, response: ServerResponse, error: SendE
   const status = error.status ?? (error.code && missingCodes.has(error.code) ? 404 : 500);
   const everyday = status < 500 && error.syscall !== 'open';
   if (!everyday) console.error(`${request.method} ${request.url}: ${status}, ${error.stack ?? error.message}`);
-  if (response.headersSent) response.destroy(error);
+  if (response.headersSent) response.destroy();
   else statusAnswer(request, response, status, error.headers);
 }
 
 async function servePage(file: string, request: IncomingMessage, response: ServerResponse): Promise<void> {
+  // A name with no page is everyday; a page gone between this look and its reading is not.
+  if (!(await stat(file)).isFile()) throw Object.assign(new Error(`${file} is no file`), { status: 404 });
   const body = Buffer.from(await runServerPage(file), 'utf8');
   response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': body.length, 'Cache-Control': 'no-store' });
   response.end(request.method === 'HEAD' ? undefined : body);
