@@ -176,10 +176,9 @@ test.describe('served files', () => {
     for (const file of textFiles) expect(['br', 'gzip'], file).toContain(encodings[file]);
   });
 
-  test('pages are checked again at every load, other files are kept a while', async ({ page }) => {
-    expect((await fetchFile(page, 'index.html', {})).caching).toBe('no-cache');
-    for (const file of ['js/tool.js', 'img/bg.jpg', 'fonts/ostreldinuniversal-regular-webfont.woff2']) {
-      expect((await fetchFile(page, file, {})).caching, file).toMatch(/^public, max-age=\d+$/);
+  test('every file is checked again at every load, since a rebuild keeps the names', async ({ page }) => {
+    for (const file of ['index.html', 'js/tool.js', 'img/bg.jpg', 'fonts/ostreldinuniversal-regular-webfont.woff2']) {
+      expect((await fetchFile(page, file, {})).caching, file).toBe('no-cache');
     }
   });
 

@@ -264,7 +264,7 @@ describe('the import graph of src/', () => {
     file('src/catalogue/content/standard/de.ts', 'src/catalogue/content/facts.ts'),
     file('src/privacy/content/de.ts', 'src/catalogue/content/facts.ts', true),
     module('src/catalogue/editions/json-text/write.ts', 'node:fs/promises'),
-    module('src/server/main.ts', 'send'),
+    module('src/server/files.ts', 'send'),
     file('scripts/files.ts', 'scripts/walk.ts'),
     module('scripts/files.ts', 'node:fs'),
   ];
@@ -320,8 +320,8 @@ describe('the import graph of src/', () => {
     ['a Node built-in by its bare name', module('src/platform/url.ts', 'path'), 'page code imports no Node module'],
     ['Node\'s types by a reference', module('src/sound/paths.ts', '@types/node', true), 'page code imports no Node module'],
     ['a module the page reaches on a Node module', module('src/catalogue/editions/json-text/read.ts', 'node:fs'), 'page code imports no Node module'],
-    ['page code on an npm package', module('src/controller/texts.ts', 'sirv'), 'page code imports no npm package'],
-    ['the live edition on an npm package', module('src/catalogue/live/write.ts', 'sirv'), 'src/catalogue/live/ imports no npm package'],
+    ['page code on an npm package', module('src/controller/texts.ts', 'send'), 'page code imports no npm package'],
+    ['the live edition on an npm package', module('src/catalogue/live/write.ts', 'send'), 'src/catalogue/live/ imports no npm package'],
     ['the content on a Node module', module('src/catalogue/content/facts.ts', 'node:fs'), 'src/catalogue/content/ imports no package'],
   ])('names the import that breaks a rule: %s', (_, planted, rule) => {
     expect(layerBreaches([...sound, planted])).toEqual([`${planted.from} -> ${planted.to}: ${rule}`]);
