@@ -31,6 +31,21 @@ export function contentType(file: string): string {
   return utf8Extensions.has(path.extname(file).toLowerCase()) ? `${type}; charset=utf-8` : type;
 }
 
+/**
+ * The Range header `range` with every suffix range longer than the file
+ * (`bytes=-5000` of 2,000 bytes) made the whole file (`bytes=0-`), as HTTP
+ * reads it; `send`'s range parser would call it unsatisfiable.
+ */
+export function wholeFileSuffixes(range: string, size: number): string {
+  const spec = /^bytes=(.*)$/i.exec(range);
+  if (!spec) return range;
+  const ranges = spec[1].split(',').map((part) => {
+    const suffix = /^\s*-(\d+)\s*$/.exec(part);
+    return suffix && Number(suffix[1]) > size ? '0-' : part;
+  });
+  return `bytes=${ranges.join(',')}`;
+}
+
 /** The compressed copies a build has beside it, best first: Accept-Encoding's name and the copy's suffix. */
 const copyEncodings = [{ name: 'br', suffix: '.br' }, { name: 'gzip', suffix: '.gz' }] as const;
 const encodingNames = [...copyEncodings.map(({ name }) => name), 'identity'];
@@ -80,6 +95,11 @@ export function sendFile(www: string, urlPath: string, name: string, request: In
   const vary = isCompressible(name);
   const attempt = ([source, ...rest]: Source[]): void => {
     const stream = send(request, source.path, { root: source.root, index: false, cacheControl: false });
+    // Before `send` reads the Range header against the size it found.
+    stream.on('file', (_file: string, stat: { size: number }) => {
+      const range = request.headers.range;
+      if (range !== undefined) request.headers.range = wholeFileSuffixes(range, stat.size);
+    });
     stream.on('headers', (res: ServerResponse) => {
       res.setHeader('Content-Type', type);
       res.setHeader('Cache-Control', 'no-cache');
