@@ -21,7 +21,7 @@ function toneMp3(seconds: number): Buffer {
 }
 
 const tone = toneMp3(0.4);
-/** Twice as long as the tone: once it has ended, a tone started no later than it has ended too, also one that went round once more. */
+/** Twice as long as the tone: once it has ended, a tone started before it has ended too, also one that went round once more. */
 const laterTone = toneMp3(0.8);
 
 /** A page that loads the platform script in the head, as the start page does. */

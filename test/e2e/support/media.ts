@@ -55,8 +55,8 @@ export const reports = (page: Page): Promise<number[][]> =>
  * times over, and resolves with how that ended: 'ended', or 'error' when the
  * file could not be played. It is the later media event a test waits for to
  * see that nothing more happens: a sound the page started before it, on a file
- * no longer than `src`, has ended (or failed) by then, also one that went round
- * once more.
+ * no longer than `src`, has ended (or failed) by then; after two rounds, also
+ * one that went round once more.
  */
 export function laterMediaEnd(page: Page, src: string, rounds = 1): Promise<'ended' | 'error'> {
   return page.evaluate(async ([source, times]) => {
