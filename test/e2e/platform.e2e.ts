@@ -259,7 +259,9 @@ test.describe('browser opener', () => {
         browserOpener.open('/fixture/sheet.pdf?self-after', '_self', { location: true });
       }),
     ]);
-    expect(new URL((await firstPopup).url()).search).toBe('?blank-after');
+    const popup = await firstPopup;
+    await popup.waitForLoadState();
+    expect(new URL(popup.url()).search).toBe('?blank-after');
     expect(dialogs).toEqual([]);
     expect(popups).toHaveLength(1);
   });
