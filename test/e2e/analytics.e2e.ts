@@ -4,7 +4,7 @@
  * serves the same page with that digest replaced (the stand-in's own digest, or
  * a wrong one), so the browser's integrity check decides whether the tracker runs.
  */
-import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type Browser, type BrowserContext, type Page, type Request } from '@playwright/test';
 import { analyticsCollectionUrl, analyticsTrackerDigest, analyticsTrackerUrl } from '../../src/settings.ts';
 import { sha384, startAnalyticsHost, type AnalyticsHost } from './support/analytics-host.ts';
 
@@ -29,7 +29,17 @@ test.afterAll(async () => {
 
 test.beforeEach(() => analytics.reset());
 
-/** A context whose start page carries `digest` as the tracker digest. */
+/** Requests the test's pages sent to the collection endpoint so far, and how many of them have ended. */
+const collection = { sent: 0, ended: 0 };
+
+const toCollection = (request: Request) => request.url().split('?')[0] === analyticsCollectionUrl;
+
+/**
+ * A context whose start page carries `digest` as the tracker digest; its
+ * requests to the collection endpoint are counted in `collection`, and where
+ * scripts run, the page's clock is installed (running as a real one until a
+ * test runs it on).
+ */
 async function contextWithDigest(digest: string, options: { javaScriptEnabled?: boolean } = {}): Promise<BrowserContext> {
   // The test host lies on loopback: the page may reach it only with the local-network permission.
   const context = await browser.newContext({
@@ -38,6 +48,13 @@ async function contextWithDigest(digest: string, options: { javaScriptEnabled?: 
     ignoreHTTPSErrors: true,
     permissions: ['local-network-access'],
   });
+  collection.sent = 0;
+  collection.ended = 0;
+  const ended = (request: Request) => { if (toCollection(request)) collection.ended += 1; };
+  context.on('request', (request) => { if (toCollection(request)) collection.sent += 1; });
+  context.on('requestfinished', ended);
+  context.on('requestfailed', ended);
+  if (options.javaScriptEnabled !== false) await context.clock.install();
   await context.route(startPage, async (route) => {
     const response = await route.fetch();
     const page = await response.text();
@@ -60,21 +77,42 @@ async function contextWithDigest(digest: string, options: { javaScriptEnabled?: 
 /** How the tracker script of the page ended so far, if it did. */
 const trackerOutcome = (page: Page) => page.evaluate(() => (window as Window & { trackerOutcome?: string }).trackerOutcome ?? 'pending');
 
-/** A while to see that nothing more arrives at the analytics host. */
-const quietSpell = () => new Promise((resolve) => setTimeout(resolve, 750));
+/** A picture address on the analytics host outside the collection endpoint: the host records nothing for it. */
+const markerUrl = `${new URL(analyticsTrackerUrl).origin}/quiet-marker.gif`;
 
-/** Waits until `count` page views have arrived, then a while longer to see that no more follow. */
-async function expectPageViews(count: number): Promise<URLSearchParams[]> {
+/**
+ * Waits until nothing more can reach the analytics host: the page has loaded,
+ * the tracker script (which holds the load event) with it; where scripts run,
+ * a minute of the page's clock has run every timer the page set, and a marker
+ * picture asked for after that has been seen, so every request sent before it
+ * has been seen too; and every request the page sent to the collection
+ * endpoint has ended.
+ */
+async function untilQuiet(page: Page, scripts: boolean): Promise<void> {
+  await page.waitForLoadState('load');
+  if (scripts) {
+    await page.clock.runFor(60000);
+    const marker = page.waitForRequest(markerUrl);
+    await page.evaluate((url) => { new Image().src = url; }, markerUrl);
+    await marker;
+  }
+  await expect.poll(() => collection.sent - collection.ended).toBe(0);
+}
+
+/** Waits until `count` page views have arrived and nothing more can follow; no more have. */
+async function expectPageViews(page: Page, count: number, scripts = true): Promise<URLSearchParams[]> {
   await expect.poll(() => analytics.hits.length, { timeout: 10000 }).toBe(count);
-  await quietSpell();
+  await untilQuiet(page, scripts);
+  expect(collection.sent).toBe(count);
   expect(analytics.hits).toHaveLength(count);
   return analytics.hits;
 }
 
-/** Waits until the page has refused the tracker script, then a while longer to see that no page view arrives. */
+/** Waits until the page has refused the tracker script and nothing more can follow; no page view has arrived. */
 async function expectNoPageView(page: Page): Promise<void> {
   await expect.poll(() => trackerOutcome(page), { timeout: 10000 }).toBe('error');
-  await quietSpell();
+  await untilQuiet(page, true);
+  expect(collection.sent).toBe(0);
   expect(analytics.hits).toHaveLength(0);
 }
 
@@ -84,7 +122,7 @@ test.describe('with the tracker digest matching', () => {
     const page = await context.newPage();
     await page.goto('/index.html');
 
-    const [first] = await expectPageViews(1);
+    const [first] = await expectPageViews(page, 1);
     expect(first.get('idsite')).toBe('3');
     expect(first.get('queue')).toBe(hookCommands);
     expect(first.get('link')).toBe('1');
@@ -97,7 +135,7 @@ test.describe('with the tracker digest matching', () => {
     expect(tracker).toEqual({ src: analyticsTrackerUrl, async: true, defer: true, integrity: analytics.digest, crossOrigin: 'anonymous' });
 
     await page.goto('/index.html?lang=choose');
-    const views = await expectPageViews(2);
+    const views = await expectPageViews(page, 2);
     expect(new URL(views[1].get('url') ?? '').search).toBe('?lang=choose');
     expect(views[1].get('idsite')).toBe('3');
     await context.close();
@@ -111,7 +149,7 @@ test.describe('with the tracker digest matching', () => {
     const page = await context.newPage();
     await page.goto('/index.html');
 
-    const [view] = await expectPageViews(1);
+    const [view] = await expectPageViews(page, 1);
     expect(view.get('queue')).toBe(`setDocumentTitle,${hookCommands}`);
     expect(view.get('action_name')).toBe('Sonavik start');
     await context.close();
@@ -152,7 +190,7 @@ test('where no scripts run, the fallback image reports the visit under site 3', 
   const page = await context.newPage();
   await page.goto('/index.html');
 
-  const [view] = await expectPageViews(1);
+  const [view] = await expectPageViews(page, 1, false);
   expect([...view.entries()]).toEqual([['idsite', '3']]);
   expect(analytics.scriptFetches).toBe(0);
   const image = page.locator('noscript > p > img');

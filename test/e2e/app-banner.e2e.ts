@@ -64,6 +64,7 @@ test('settings of the wrong type are dropped and the banner never throws', async
 });
 
 test('without slide times the banner shows and closes at once; after a close the page shows none again', async ({ page }) => {
+  await page.clock.install();
   await openBannerPage(page);
   await page.evaluate(() => appBanner.show({ title: 'Horns' }));
   const banner = page.locator('#app-banner');
@@ -72,8 +73,8 @@ test('without slide times the banner shows and closes at once; after a close the
   await banner.getByRole('button', { name: 'Close' }).click();
   await expect(banner).toHaveCount(0);
   await page.evaluate(() => appBanner.show({ title: 'Horns' }));
-  // Fixed wait on purpose: it shows that no banner comes back later either.
-  await page.waitForTimeout(100);
+  // A day of the page's clock, every timer of it run: no banner comes back later either.
+  await page.clock.runFor('24:00:00');
   await expect(banner).toHaveCount(0);
   expect(await page.evaluate(() => [document.cookie, localStorage.length, sessionStorage.length])).toEqual(['', 0, 0]);
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import {
-  holdPicture, jsonEditions, jsonRevisionOptions, liveEdition, serveHornSounds, type JsonRevisionPage,
+  holdPicture, jsonEditions, jsonRevisionOptions, liveEdition, noteWalkFailures, serveHornSounds, walkPictureFailed, type JsonRevisionPage,
 } from './support/json-revision.ts';
 import { recordSound, slotPictures, step, takeSoundLog, type SlotPictures } from './support/main-screen.ts';
 import { openRevisionPage } from './support/revision-page.ts';
@@ -27,11 +27,13 @@ const vehiclesAsText = { code: 'vehicles = JSON.stringify(vehicles);' };
 interface HalfConvertedPage extends Omit<JsonRevisionPage, 'controller'> {
   /** Holds the walk's last picture, so the page is seen before the walk's end. */
   holdLast?: boolean;
+  /** Notes the walk's failed pictures, with the page's clock installed (see `noteWalkFailures`). */
+  noteFailures?: boolean;
 }
 
 /** Opens the page; error kinds (the error's name) are collected beside the messages. */
 async function openHalfConverted(browser: Browser, options: HalfConvertedPage) {
-  const { holdLast, style, ...rest } = options;
+  const { holdLast, noteFailures, style, ...rest } = options;
   const base = jsonRevisionOptions({ ...rest, controller, style: [mainScreenStyle, style ?? ''].join('\n') });
   const kinds: string[] = [];
   let release = (): void => {};
@@ -41,6 +43,7 @@ async function openHalfConverted(browser: Browser, options: HalfConvertedPage) {
     before: async (page) => {
       page.on('pageerror', (error) => kinds.push(error.name));
       await base.before?.(page);
+      if (noteFailures) await noteWalkFailures(page);
       if (holdLast) release = await holdPicture(page, 'wrapper-fahrzeugauswahl.png');
     },
   });
@@ -266,11 +269,12 @@ test.describe('fixtures between the two forms', () => {
 
 test.describe('preload walk with the package\'s pictures', () => {
   test('stops at 25.00 on the first older product picture; no end step runs', async ({ browser }) => {
-    const { context, page, errors } = await openHalfConverted(browser, { edition: jsonEditions.germanOnly, suppliedPictures: false });
+    const { context, page, errors } = await openHalfConverted(browser, { edition: jsonEditions.germanOnly, suppliedPictures: false, noteFailures: true });
     const line = page.locator('#loadingBegin');
     await expect(line).toHaveText('Loading: 25.00% from 100%');
     await expect(page.locator('#pl img')).toHaveAttribute('src', 'img/horn-01.png');
-    await page.waitForTimeout(500);
+    // The picture has failed and its failure is handled: the line stays.
+    await walkPictureFailed(page, 'img/horn-01.png');
     await expect(line).toHaveText('Loading: 25.00% from 100%');
     expect(await page.evaluate(() => ({ preloader_anz, share: inProzent * 68, debug: !!document.getElementById('debug') })))
       .toEqual({ preloader_anz: 68, share: 100, debug: false });

@@ -474,9 +474,12 @@ for (const [editionName, fitting] of everyJsonEdition) {
         await expect(page.locator('#loadingBegin')).toHaveText('Loading: 25.00% from 100%');
         const requests = soundRequests(page);
         await page.locator('#button_high').click();
-        await page.waitForTimeout(300);
         expect(await buttonState(page)).toEqual({ level: 1, flags: [0, 0, 0, 0], marks: ['', '', '', ''] });
-        expect(requests).toEqual([]);
+        // Once a product is filled, the same tap asks for its high tone, and that is the first sound asked for.
+        await page.evaluate(() => getProduktDetail(1, 'normal'));
+        const products = await deBlock<Product>(page, 'horns');
+        await page.locator('#button_high').click();
+        await expect.poll(() => requests).toEqual([products[1].mp3.split('##')[0]]);
         expect(errors).toEqual([]);
         await context.close();
       });

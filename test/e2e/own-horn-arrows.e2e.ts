@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type ConsoleMessage, type Page } from '@playwright/test';
-import { logWalk, serveHornSounds, walkLog } from './support/json-revision.ts';
+import { logWalk, noteWalkFailures, serveHornSounds, walkLog, walkPictureFailed } from './support/json-revision.ts';
 import { recordSound, slotPictures, step, takeSoundLog, type SlotPictures } from './support/main-screen.ts';
 import { openRecordRevision, tapLanguage, type RecordRevisionPage } from './support/record-revision.ts';
 
@@ -35,7 +35,7 @@ const asWritten = (page: Page, markup: string) =>
 
 test.describe('start-up', () => {
   test('the loading line starts at 1.28 and halts at 84.62 on the forklift picture the package lacks; the screens work beneath it', async ({ browser }) => {
-    const { context, page, errors } = await openHornArrows(browser, { before: logWalk });
+    const { context, page, errors } = await openHornArrows(browser, { before: async (p) => { await logWalk(p); await noteWalkFailures(p); } });
     const line = page.locator('#loadingBegin');
     await expect(line).toHaveText('Loading: 84.62% from 100%');
     await expect(page.locator('#pl img')).toHaveAttribute('src', 'img/produkt-stabler.png');
@@ -43,8 +43,8 @@ test.describe('start-up', () => {
     expect(list).toHaveLength(78);
     expect(list.indexOf('produkt-stabler.png')).toBe(65);
     expect(list).not.toContain('produkt-stapler.png');
-    // The walk puts no picture after it in place, and the line stays.
-    await page.waitForTimeout(500);
+    // The picture has failed and its failure is handled: the walk puts no picture after it in place, and the line stays.
+    await walkPictureFailed(page, 'img/produkt-stabler.png');
     const log = await walkLog(page);
     expect(log).toHaveLength(66);
     expect(log[0]).toBe('img/bg.jpg | Loading: 1.28% from 100%');

@@ -1,6 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { Mp3Encoder } from '@breezystack/lamejs';
 import type { LibrarySound, PlatformSettings } from '../../src/platform/contract.ts';
+import { laterMediaEnd } from './support/media.ts';
 
 /** The encoder's output (typed as bytes, handed out as signed bytes) as a buffer. */
 function bytes(chunk: ArrayBufferView): Buffer {
@@ -20,6 +21,8 @@ function toneMp3(seconds: number): Buffer {
 }
 
 const tone = toneMp3(0.4);
+/** Twice as long as the tone: once it has ended, a tone started before it has ended too, also one that went round once more. */
+const laterTone = toneMp3(0.8);
 
 /** A page that loads the platform script in the head, as the start page does. */
 const fixturePage = `<!DOCTYPE html>
@@ -38,12 +41,14 @@ const fixturePage = `<!DOCTYPE html>
 async function serveFixtures(context: BrowserContext): Promise<void> {
   await context.route('**/platform-fixture.html', (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: fixturePage }));
   await context.route('**/fixture/tone.mp3', (route) => route.fulfill({ contentType: 'audio/mpeg', body: tone }));
+  await context.route('**/fixture/later-tone.mp3', (route) => route.fulfill({ contentType: 'audio/mpeg', body: laterTone }));
   await context.route('**/fixture/missing.mp3', (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }));
   await context.route('**/fixture/sheet.pdf', (route) => route.fulfill({ contentType: 'text/plain', body: 'sheet' }));
 }
 
-async function openFixture(page: Page, settings?: PlatformSettings): Promise<void> {
+async function openFixture(page: Page, settings?: PlatformSettings, fakeClock = false): Promise<void> {
   await serveFixtures(page.context());
+  if (fakeClock) await page.clock.install();
   if (settings) await page.addInitScript((value) => { window.platformSettings = value; }, settings);
   await page.goto('/platform-fixture.html');
 }
@@ -84,9 +89,9 @@ test.describe('native bridge', () => {
     await expect.poll(() => bridgeEvents(late)).toEqual(['load', 'ready']);
 
     const never = await browser.newPage();
-    await openFixture(never, { readyNever: true });
-    // Well past the moment a normal ready event comes: it does not come here.
-    await never.waitForTimeout(400);
+    await openFixture(never, { readyNever: true }, true);
+    // A minute of the page's time, every timer of it run: no ready event comes.
+    await never.clock.runFor(60000);
     expect(await never.evaluate(() => nativeBridge.isReady())).toBe(false);
     expect(await bridgeEvents(never)).toEqual(['load']);
     await late.close();
@@ -231,6 +236,9 @@ test.describe('browser opener', () => {
     await openFixture(page);
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => { dialogs.push(dialog.message()); void dialog.dismiss(); });
+    const popups: Page[] = [];
+    context.on('page', (popup) => popups.push(popup));
+    const firstPopup = context.waitForEvent('page');
     const outcome = await page.evaluate(() => {
       const refused: (string | null)[] = [];
       for (const target of ['_blank', '_system', '_self'] as const) {
@@ -242,16 +250,27 @@ test.describe('browser opener', () => {
       return refused;
     });
     expect(outcome).toEqual(Array(9).fill(null));
-    // A while for a refused address to show up anyway as a dialog, a popup or a navigation.
-    await page.waitForTimeout(300);
+    // A web address opened after them: its popup is the first one, and this window leaves only once the
+    // refused addresses have had their turn to show up anyway as a dialog, a popup or a navigation.
+    await Promise.all([
+      page.waitForURL('**/fixture/sheet.pdf?self-after'),
+      page.evaluate(() => {
+        browserOpener.open('/fixture/sheet.pdf?blank-after', '_blank', { location: true });
+        browserOpener.open('/fixture/sheet.pdf?self-after', '_self', { location: true });
+      }),
+    ]);
+    const popup = await firstPopup;
+    await popup.waitForLoadState();
+    expect(new URL(popup.url()).search).toBe('?blank-after');
     expect(dialogs).toEqual([]);
-    expect(context.pages()).toHaveLength(1);
-    expect(new URL(page.url()).pathname).toBe('/platform-fixture.html');
+    expect(popups).toHaveLength(1);
   });
 });
 
-/** Longer than the fixture tone plays: a report still to come would have come by then. */
-const pastTheTone = 800;
+/** Waits until the later tone, started now, has ended: a report still to come from the fixture tone has come by then. */
+async function pastTheTone(page: Page): Promise<void> {
+  expect(await laterMediaEnd(page, '/fixture/later-tone.mp3')).toBe('ended');
+}
 
 type ReportsWindow = Window & { reports: string[]; stopped?: boolean };
 
@@ -275,7 +294,7 @@ test.describe('native media player', () => {
     await playNative(page, '/fixture/tone.mp3');
     await expect.poll(() => pageReports(page)).toEqual(['complete']);
     // No second completion follows.
-    await page.waitForTimeout(pastTheTone);
+    await pastTheTone(page);
     expect(await pageReports(page)).toEqual(['complete']);
   });
 
@@ -283,7 +302,7 @@ test.describe('native media player', () => {
     await openFixture(page);
     await playNative(page, '/fixture/missing.mp3');
     await expect.poll(() => pageReports(page)).toHaveLength(1);
-    await page.waitForTimeout(pastTheTone);
+    await pastTheTone(page);
     const reports = await pageReports(page);
     expect(reports).toHaveLength(1);
     expect(reports[0]).toMatch(/^error [1-4]$/);
@@ -299,7 +318,7 @@ test.describe('native media player', () => {
       await playNative(page, '/fixture/tone.mp3', 100);
       await page.waitForFunction(() => (window as unknown as ReportsWindow).stopped === true);
       await expect.poll(() => pageReports(page)).toEqual(expected);
-      await page.waitForTimeout(pastTheTone);
+      await pastTheTone(page);
       expect(await pageReports(page)).toEqual(expected);
     });
   }
@@ -330,7 +349,7 @@ test.describe('audio library', () => {
     }, step);
     await page.waitForFunction(() => (window as unknown as ReportsWindow).stopped === true);
     await expect.poll(() => pageReports(page)).toEqual(expectedReports);
-    await page.waitForTimeout(pastTheTone);
+    await pastTheTone(page);
     return page.evaluate(() => {
       const win = window as unknown as ReportsWindow & { sound: LibrarySound };
       return { reports: win.reports, playing: win.sound.playing, kept: audioLibrary.getSoundById('horn_1_1') === win.sound };
@@ -396,7 +415,7 @@ test.describe('audio library', () => {
       return (window as unknown as { loops: number }).loops;
     });
     // Past the tone's end: a stopped loop goes round no more.
-    await page.waitForTimeout(pastTheTone);
+    await pastTheTone(page);
     expect(await loops()).toBe(atStop);
   });
 });

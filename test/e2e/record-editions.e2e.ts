@@ -88,11 +88,15 @@ test.describe('daten_altemp3s under the live controller', () => {
     await page.locator('#button_high').click();
     expect((await missing).status()).toBe(404);
     expect(requested).toEqual(['/audio/mp3/horn_7_1.mp3']);
-    // The two greyed-out buttons ask for nothing.
+    // The two greyed-out buttons ask for nothing: the high tone, stopped and played again after them, is the next file asked for.
     await page.locator('#button_low').click();
     await page.locator('#button_highandlow').click();
-    await page.waitForTimeout(300);
-    expect(requested).toEqual(['/audio/mp3/horn_7_1.mp3']);
+    await page.locator('#button_high').click();
+    await expect(page.locator('#button_high')).not.toHaveClass(/active/);
+    const again = page.waitForRequest((request) => request.url().endsWith('/audio/mp3/horn_7_1.mp3'));
+    await page.locator('#button_high').click();
+    await again;
+    expect(requested).toEqual(['/audio/mp3/horn_7_1.mp3', '/audio/mp3/horn_7_1.mp3']);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -116,7 +116,7 @@ const failingSounds = [
 test.describe('sound files that fail to load or decode', () => {
   for (const { device, failure } of failingSounds) {
     test(`${device}, ${failure}: the buttons stay playing until tapped off, the app goes on`, async ({ browser }) => {
-      const { context, page } = await openApp(browser, { device });
+      const { context, page } = await openApp(browser, { device, fakeClock: true });
       const errors = pageErrors(page);
       await page.route('**/audio/mp3/**', (route) => failure === 'not found'
         ? route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' })
@@ -125,9 +125,10 @@ test.describe('sound files that fail to load or decode', () => {
       await chooseLanguage(page, 'en');
       const files = [...soundFilesOf('en', Number(hornListOf('en', 0)[0])).slice(0, 2), 'noise.mp3'];
       for (const id of ['#button_high', '#button_low', '#button_noise']) await page.locator(id).click();
-      // All three sounds have failed in the page; a while more shows that no failure ends a button.
+      // All three sounds have failed in the page, their error events handled; a minute of the page's clock,
+      // every timer of it run, shows that no failure ends a button later either.
       await expect.poll(async () => [...new Set(await failedMedia(page))].sort(), { timeout: 10000 }).toEqual([...files].sort());
-      await page.waitForTimeout(500);
+      await page.clock.runFor(60000);
       // A sound that never plays never ends: its button stays marked with its flag at 1.
       await expect(page.locator('#button_high')).toHaveClass(/active/);
       expect(await page.evaluate(() => [isPlayHigh, isPlayLow, isPlayNoise])).toEqual([1, 1, 1]);
@@ -150,13 +151,15 @@ test('bg.jpg that never loads: the language buttons still open a working main sc
   const context = await browser.newContext({ userAgent: userAgents.iPhone, viewport: { width: 1280, height: 900 } });
   // The picture's request is held and never answered.
   await context.route('**/img/bg.jpg', () => {});
+  await context.clock.install();
   const page = await context.newPage();
   const errors = pageErrors(page);
   await page.goto('/index.html', { waitUntil: 'domcontentloaded' });
-  // Long past the moment the bridge is ready on a normal start: no load event and no ready event come.
-  await page.waitForTimeout(1500);
+  // A minute of the page's clock, every timer of it run, is long past the moment the bridge is ready on a
+  // normal start: no load event and no ready event come.
+  await page.clock.runFor(60000);
   // The page's load event waits for the picture, so the bridge is never ready: no loading line, the page's own texts.
-  expect(await page.evaluate(() => [document.readyState, !!document.getElementById('loadingBegin')])).toEqual(['interactive', false]);
+  expect(await page.evaluate(() => [document.readyState, nativeBridge.isReady(), !!document.getElementById('loadingBegin')])).toEqual(['interactive', false, false]);
   await chooseLanguage(page, 'de');
   expect(await page.evaluate(() => lang)).toBe('de');
   await page.locator('.fahrzeugauswahl .next').click();
@@ -227,9 +230,20 @@ test('rapid resizes leave the info button and the panels centred for the last wi
   for (let k = 0; k < 40; k++) {
     await page.setViewportSize({ width: 320 + Math.floor(random() * 1400), height: 500 + Math.floor(random() * 600) });
   }
+  // The resize event at the last width, heard after the page's own listener: the page has centred for it.
+  await page.evaluate(() => {
+    const win = window as Window & { lastResize?: Promise<void> };
+    win.lastResize = new Promise<void>((resolve) => {
+      const heard = (): void => {
+        if (window.innerWidth !== 777) return;
+        window.removeEventListener('resize', heard);
+        resolve();
+      };
+      window.addEventListener('resize', heard);
+    });
+  });
   await page.setViewportSize({ width: 777, height: 900 });
-  // The last resize event is handled before the measurement.
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  await page.evaluate(() => (window as Window & { lastResize?: Promise<void> }).lastResize);
   const contentWidth = (id: string) => page.evaluate((elementId) => {
     const element = document.getElementById(elementId) as HTMLElement;
     const style = getComputedStyle(element);

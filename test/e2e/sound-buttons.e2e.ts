@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { chooseLanguage, globals, openApp, waitForLanguageScreen, type DeviceKind } from './support/app.ts';
 import { hornListOf, idleMarksOf, productPicture, productsFor, soundFilesOf } from './support/expected-catalogue.ts';
 import { buttonState, collectErrors, idle, longHornSounds, recordSound, step, takeSoundLog } from './support/main-screen.ts';
+import { laterMediaEnd } from './support/media.ts';
 
 const tap = (page: Page, button: 'high' | 'low' | 'highandlow' | 'noise') => page.locator(`#button_${button}`).click();
 const report = (page: Page, h: number, l: number) => page.evaluate(([hh, ll]) => finishedHorn(hh, ll), [h, l] as const);
@@ -70,8 +71,9 @@ test.describe('taps on the sound buttons', () => {
       await tap(page, 'highandlow');
       expect(await buttonState(page)).toEqual({ level: 3, horn: 1, high: 'active/1', low: 'active/1', both: 'active/1' });
       await page.waitForFunction(() => isPlayHigh + isPlayLow + isPlayHighLow === 0, undefined, { timeout: 15000 });
-      // A while after the last end: no report comes twice.
-      await page.waitForTimeout(300);
+      // The two-tone file played once more from the last end has ended: no report came twice.
+      const twoTone = await page.evaluate(() => (obj_horn as { mp3: string }[])[0].mp3.split('##')[2]);
+      expect(await laterMediaEnd(page, `/audio/mp3/${twoTone}`)).toBe('ended');
       expect((await takeSoundLog(page)).sort()).toEqual(['play 1 1', 'play 1 2', 'play 1 3', 'report 1 1', 'report 1 2', 'report 1 3']);
       expect(await buttonState(page)).toEqual({ level: 3, horn: 1, ...idle });
       await context.close();

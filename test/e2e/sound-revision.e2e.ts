@@ -2,7 +2,7 @@ import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { chooseLanguage, serveSoundAs, wwwDir, type DeviceKind } from './support/app.ts';
-import { failedMedia, recordReports, reports, watchMedia } from './support/media.ts';
+import { failedMedia, laterMediaEnd, recordReports, reports, watchMedia } from './support/media.ts';
 import { openRecordRevision, tapLanguage } from './support/record-revision.ts';
 import { openRevisionPage, type OpenRevisionOptions, type OpenedRevision } from './support/revision-page.ts';
 
@@ -21,7 +21,7 @@ function openWithFlag(browser: Parameters<typeof openRevisionPage>[0], isApp: un
 
 const currentHorn = (page: Page) => page.evaluate(() => horn as number);
 
-/** Wraps the native player so that every open, play, stop, release and error is written to `nativeCalls`. */
+/** Wraps the native player so that every open, play, stop, release, completion and error is written to `nativeCalls`. */
 async function recordNativeCalls(page: Page): Promise<void> {
   await page.evaluate(() => {
     const win = window as unknown as { nativeCalls: string[] };
@@ -30,7 +30,10 @@ async function recordNativeCalls(page: Page): Promise<void> {
     nativeMediaPlayer = {
       open(src, onComplete, onError) {
         win.nativeCalls.push(`open ${src}`);
-        const media = player.open(src, onComplete, (error) => {
+        const media = player.open(src, () => {
+          win.nativeCalls.push('complete');
+          onComplete();
+        }, (error) => {
           win.nativeCalls.push('error');
           onError(error);
         });
@@ -43,6 +46,11 @@ async function recordNativeCalls(page: Page): Promise<void> {
       },
     };
   });
+}
+
+/** Stops the page's clock (installed before the page loaded): from now on its timers run only as the test runs the clock. */
+async function holdClock(page: Page): Promise<void> {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now()) + 1000);
 }
 
 const nativeCalls = (page: Page) => page.evaluate(() => (window as unknown as { nativeCalls: string[] }).nativeCalls.splice(0));
@@ -212,8 +220,8 @@ test.describe('horn files', () => {
       await shortHornSounds(page);
       await page.locator('#button_low').click();
       await page.waitForFunction(() => isPlayLow === 0, undefined, { timeout: 10000 });
-      // Fixed wait on purpose: it shows that no second report follows the first.
-      await page.waitForTimeout(500);
+      // The same file played once more from here has ended: no second report followed the first.
+      expect(await laterMediaEnd(page, `/audio/mp3/horn_${h}_2.mp3`)).toBe('ended');
       expect(await reports(page)).toEqual([[h, 2]]);
       await context.close();
     });
@@ -238,30 +246,32 @@ test.describe('horn files', () => {
 test.describe('native back-end: one horn handle for every level', () => {
   for (const mediaCompletesOnStop of [false, true]) {
     test(`a replaced handle is stopped and released without a report; a stop of any level stops the one handle${mediaCompletesOnStop ? ' (player reports on stop)' : ''}`, async ({ browser }) => {
-      const { context, page } = await openWithFlag(browser, 1, 'Android', { settings: { mediaCompletesOnStop } });
+      const { context, page } = await openWithFlag(browser, 1, 'Android', { settings: { mediaCompletesOnStop }, before: (p) => p.clock.install() });
       await longHornSounds(page);
       await chooseLanguage(page, 'en');
       await recordReports(page);
       await recordNativeCalls(page);
       const h = await currentHorn(page);
+      await holdClock(page);
       await page.locator('#button_high').click();
       await page.locator('#button_low').click();
       expect(await nativeCalls(page)).toEqual([
         `open /audio/mp3/horn_${h}_1.mp3`, 'play', 'stop', 'release', `open /audio/mp3/horn_${h}_2.mp3`, 'play',
       ]);
-      // Fixed wait on purpose: a report the player makes on the stop comes on a later task; the wait shows that none is passed on.
-      await page.waitForTimeout(600);
+      // A report the player makes on the stop comes on a later task: a second of the page's clock runs it, and none is passed on.
+      await page.clock.runFor(1000);
+      expect(await nativeCalls(page)).toEqual(mediaCompletesOnStop ? ['complete'] : []);
       expect(await reports(page)).toEqual([]);
       expect(await page.evaluate(() => (soundHorn as { src: string }).src)).toBe(`/audio/mp3/horn_${h}_2.mp3`);
-      expect(await nativeCalls(page)).toEqual([]);
 
       // The high-tone button's stop reaches the level-2 sound.
       await page.locator('#button_high').click();
       expect(await nativeCalls(page)).toEqual(['stop', 'release']);
       expect(await page.evaluate(() => soundHorn)).toBeNull();
       // A report the player makes on a stop is passed on unchanged, with the values of its start; a player
-      // that makes none gives none. Fixed wait on purpose: it shows that no (further) report follows.
-      await page.waitForTimeout(300);
+      // that makes none gives none. A second of the page's clock shows that no (further) report follows.
+      await page.clock.runFor(1000);
+      expect(await nativeCalls(page)).toEqual(mediaCompletesOnStop ? ['complete'] : []);
       expect(await reports(page)).toEqual(mediaCompletesOnStop ? [[h, 2]] : []);
       await page.evaluate((n) => stopHorn(n, 2), h);
       expect(await nativeCalls(page)).toEqual([]);
@@ -270,7 +280,7 @@ test.describe('native back-end: one horn handle for every level', () => {
   }
 
   test('the noise writes its console lines, and a completion after the stop neither writes nor replays', async ({ browser }) => {
-    const opened = await openWithFlag(browser, 1, 'Android', { settings: { mediaCompletesOnStop: true } });
+    const opened = await openWithFlag(browser, 1, 'Android', { settings: { mediaCompletesOnStop: true }, before: (p) => p.clock.install() });
     const { context, page } = opened;
     await serveSoundAs(page, '**/audio/mp3/noise.mp3', () => '01_tr_110_fanfare_high.mp3');
     await chooseLanguage(page, 'en');
@@ -280,6 +290,7 @@ test.describe('native back-end: one horn handle for every level', () => {
     await recordNativeCalls(page);
     await page.locator('#button_noise').click();
     await expect.poll(() => consoleLines(opened).length, { timeout: 10000 }).toBeGreaterThanOrEqual(2);
+    await holdClock(page);
     await page.locator('#button_noise').click();
     const lines = consoleLines(opened);
     const loops = lines.length - 1;
@@ -287,12 +298,12 @@ test.describe('native back-end: one horn handle for every level', () => {
     expect(lines).toEqual([...Array(loops).fill('Noise loop'), 'stopNoise()']);
     const calls = await nativeCalls(page);
     expect(calls.slice(0, 2)).toEqual(['open /audio/mp3/noise.mp3', 'play']);
-    expect(calls.slice(2, -2)).toEqual(Array(loops).fill('play'));
+    expect(calls.slice(2, -2)).toEqual(Array(loops).fill(['complete', 'play']).flat());
     expect(calls.slice(-2)).toEqual(['stop', 'release']);
-    // Fixed wait on purpose: the player's completion on the stop comes on a later task; the wait shows it writes and replays nothing.
-    await page.waitForTimeout(500);
+    // The player's completion on the stop comes on a later task: a second of the page's clock runs it, and it writes and replays nothing.
+    await page.clock.runFor(1000);
+    expect(await nativeCalls(page)).toEqual(['complete']);
     expect(consoleLines(opened)).toEqual(lines);
-    expect(await nativeCalls(page)).toEqual([]);
     expect(await page.evaluate(() => soundNoise)).toBeNull();
     await context.close();
   });
@@ -307,8 +318,8 @@ test.describe('native back-end: one horn handle for every level', () => {
     const error = await written(opened)[0].args()[0].jsonValue();
     expect(error).toEqual({ code: expect.any(Number), message: expect.any(String) });
     expect((error as { code: number }).code).toBeGreaterThan(0);
-    // Fixed wait on purpose: it shows that the failed noise neither loops nor writes more.
-    await page.waitForTimeout(500);
+    // The same address fails once more in an element of the test's own: the failed noise has neither looped nor written more.
+    expect(await laterMediaEnd(page, '/audio/mp3/noise.mp3')).toBe('error');
     expect(written(opened)).toHaveLength(1);
     await context.close();
   });
@@ -358,8 +369,8 @@ test('the library noise is created without loading at once and replays through t
   await page.locator('#button_noise').click();
   const stoppedAt = (await loops()).length;
   expect(await page.evaluate(() => audioLibrary.getSoundById('noise')?.playing)).toBe(false);
-  // Fixed wait on purpose: longer than the file, it shows that a stopped noise is not played again.
-  await page.waitForTimeout(2000);
+  // The file played twice from here has ended: a stopped noise has not been played again.
+  expect(await laterMediaEnd(page, '/audio/mp3/noise.mp3', 2)).toBe('ended');
   expect(await loops()).toHaveLength(stoppedAt);
   await context.close();
 });

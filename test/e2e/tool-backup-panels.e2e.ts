@@ -149,16 +149,18 @@ test.describe('panels', () => {
     await page.waitForFunction(() => !document.getElementById('loadingBegin'));
     const link = page.locator('#btn-downloadinfo .btn-downloadinfo-content a');
     await expect(link).not.toHaveAttribute('href');
-    const popups: unknown[] = [];
+    const popups: Page[] = [];
     context.on('page', (opened) => popups.push(opened));
     const address = page.url();
     await link.click();
-    await page.waitForTimeout(300);
-    expect(popups).toEqual([]);
-    expect(page.url()).toBe(address);
     await page.locator('#lightbox-productinfo .btn-close-top').click();
     await page.locator('#btn-info-wrapper').click();
     await expect(link).toHaveAttribute('href', /^pdf\/J\d{5}_KI_/);
+    // The filled link opens its sheet in a new page, the first one: the link without an address opened none.
+    const [sheet] = await Promise.all([context.waitForEvent('page'), link.click()]);
+    await sheet.waitForURL(/\/pdf\/J\d{5}_KI_/);
+    expect(popups).toEqual([sheet]);
+    expect(page.url()).toBe(address);
     await context.close();
   });
 });

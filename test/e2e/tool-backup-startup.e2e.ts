@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { failPicture, holdPicture, logWalk, walkLog } from './support/json-revision.ts';
+import { failPicture, holdPicture, logWalk, noteWalkFailures, walkLog, walkPictureFailed } from './support/json-revision.ts';
 import { openRecordRevision, tapLanguage, waitForWalkEnd } from './support/record-revision.ts';
 
 const controller = 'js/tool-backup.js';
@@ -33,7 +33,7 @@ test.describe('preload walk', () => {
 
   test('a picture that never loads holds the line there and skips the final texts; the buttons still work', async ({ browser }) => {
     const { context, page, errors } = await openRecordRevision(browser, {
-      controller, waitWalk: false, before: (p) => failPicture(p, 'icon-highlow_active_small.png'),
+      controller, waitWalk: false, before: async (p) => { await failPicture(p, 'icon-highlow_active_small.png'); await noteWalkFailures(p); },
     });
     const line = page.locator('#loadingBegin');
     await expect(line).toHaveText('Loading: 50.00% from 100%');
@@ -41,8 +41,8 @@ test.describe('preload walk', () => {
     await tapLanguage(page, 'de');
     const link = page.locator('#btn-downloadinfo .btn-downloadinfo-content a');
     await expect(link).toHaveAttribute('href', /^pdf\/J\d{5}_KI_.*_DE\.pdf$/);
-    // No final texts: the filled link keeps its address, the line stays.
-    await page.waitForTimeout(300);
+    // The picture has failed and its failure is handled: no final texts, the filled link keeps its address, the line stays.
+    await walkPictureFailed(page, 'img/icon-highlow_active_small.png');
     await expect(link).toHaveAttribute('href', /^pdf\//);
     await expect(line).toHaveText('Loading: 50.00% from 100%');
     expect(errors).toEqual([]);

@@ -27,6 +27,8 @@ export interface OpenOptions {
   path?: string;
   /** Waits for the language screen with the loading line gone (default true). */
   waitReady?: boolean;
+  /** Installs Playwright's clock before the page loads: it runs as a real one until the test stops it or runs it on. */
+  fakeClock?: boolean;
 }
 
 export interface OpenedApp {
@@ -46,6 +48,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   await context.addInitScript((settings) => {
     (window as unknown as { platformSettings: unknown }).platformSettings = settings;
   }, options.settings ?? {});
+  if (options.fakeClock) await context.clock.install();
   const page = await context.newPage();
   const alerts: string[] = [];
   page.on('dialog', (dialog) => {

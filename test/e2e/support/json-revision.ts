@@ -107,6 +107,37 @@ export async function holdPicture(page: Page, name: string): Promise<() => void>
   return release;
 }
 
+/**
+ * From before the page's scripts, notes in `walkFailures` the address of each
+ * walk picture that fails to load, once the picture's own error listeners have
+ * run: the moment a walk that went on past a failure would have done so. Also
+ * installs the page's clock, which runs as a real one until a test runs it on.
+ */
+export async function noteWalkFailures(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.addInitScript(() => {
+    const win = window as unknown as { walkFailures: string[] };
+    win.walkFailures = [];
+    document.addEventListener('error', (event) => {
+      const picture = event.target;
+      if (!(picture instanceof HTMLImageElement) || picture.id !== 'iout') return;
+      // Added while the event is on its way to the picture, this listener runs after the picture's own.
+      picture.addEventListener('error', () => win.walkFailures.push(picture.getAttribute('src') ?? ''), { once: true });
+    }, true);
+  });
+}
+
+/**
+ * Waits until the walk picture `src` has failed and the page has handled its
+ * failure (see `noteWalkFailures`), then runs a minute of the page's clock
+ * (installed before the page loaded), so that a timer set on the failure has
+ * run too.
+ */
+export async function walkPictureFailed(page: Page, src: string): Promise<void> {
+  await page.waitForFunction((failed) => (window as unknown as { walkFailures: string[] }).walkFailures.includes(failed), src);
+  await page.clock.runFor(60000);
+}
+
 /** Fails every request for one picture. */
 export async function failPicture(page: Page, name: string): Promise<void> {
   await page.route(`**/img/${name}`, (route) => route.abort());

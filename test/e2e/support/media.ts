@@ -57,3 +57,31 @@ export async function recordReports(page: Page): Promise<void> {
 /** The completion reports recorded so far, as [horn, level]. */
 export const reports = (page: Page): Promise<number[][]> =>
   page.evaluate(() => (window as unknown as { reports: number[][] }).reports);
+
+/**
+ * Plays `src` from its start in an audio element of the test's own, `rounds`
+ * times over, and resolves with how that ended: 'ended', or 'error' when the
+ * file could not be played. It is the later media event a test waits for to
+ * see that nothing more happens: a sound the page started before it, on a file
+ * no longer than `src`, has ended (or failed) by then; after two rounds, also
+ * one that went round once more.
+ */
+export function laterMediaEnd(page: Page, src: string, rounds = 1): Promise<'ended' | 'error'> {
+  return page.evaluate(async ([source, times]) => {
+    // Not made through document.createElement, so that watchMedia leaves it out.
+    const element = new Audio(source);
+    for (let round = 0; round < times; round++) {
+      const outcome = await new Promise<'ended' | 'error'>((resolve) => {
+        element.addEventListener('ended', () => resolve('ended'), { once: true });
+        element.addEventListener('error', () => resolve('error'), { once: true });
+        element.currentTime = 0;
+        element.play().catch(() => {
+          // A refused start shows as the element's error, or the round ends on it.
+          if (!element.error) resolve('error');
+        });
+      });
+      if (outcome === 'error') return outcome;
+    }
+    return 'ended';
+  }, [src, rounds] as const);
+}
