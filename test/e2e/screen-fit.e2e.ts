@@ -81,8 +81,7 @@ test.describe('info button label', () => {
 });
 
 test.describe('carousel pictures and captions', () => {
-  // Narrow phones, phones, the tablet bands and wide screens; 834, 900, 1100 and 1200 px put a
-  // caption of one line close to the edge in some languages.
+  // Narrow phones, where names take three lines, phones, and every band of the tablets and wide screens.
   const widths = [320, 340, 360, 393, 600, 834, 900, 1005, 1100, 1200, 1280, 1920];
   /** The vehicle picture's full height in each band (the band's 64 %), of which it keeps at least nine tenths. */
   const fullVehiclePicture = (width: number) =>
