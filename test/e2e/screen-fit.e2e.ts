@@ -1,14 +1,15 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { chooseLanguage, openApp, type DeviceKind } from './support/app.ts';
 import { boundsOfDifference, pixels, withAndWithout, type Clip } from './support/ink.ts';
+import { listedProductCount, vehicleNames } from './support/catalogue-names.ts';
 import { panelShows, step } from './support/main-screen.ts';
 
 /*
  * How the main screen's parts sit as a person sees them, read from
  * screenshots where a text's ink matters: the info button's label in its
- * pill, the horn picture over a name that wraps, the arrow captions near the
- * window's edge, the carousels' bands on wide screens and the overview's
- * fading lower edge.
+ * pill, the carousels' pictures over names of one to three lines, the arrow
+ * captions near the window's edge, the carousels' bands on wide screens and
+ * the overview's fading lower edge.
  */
 
 const languages = ['de', 'en', 'fr', 'it', 'es', 'nl', 'tr', 'as', 'cn', 'mx'];
@@ -79,43 +80,111 @@ test.describe('info button label', () => {
   }
 });
 
-test.describe('centre horn picture', () => {
-  /** Where the picture stands for every horn of the range, and how many lines its name takes. */
-  async function everyHorn(page: Page) {
-    const count = await page.evaluate(() => horn_data.length);
-    const seen: { name: string; lines: number; picture: number[]; label: number; floor: number }[] = [];
-    for (let h = 0; h < count; h++) {
-      if (h > 0) await step(page, 'horn', 'next');
-      await page.waitForFunction(() => document.querySelector<HTMLImageElement>('#current-horn img')!.complete);
-      seen.push(await page.evaluate(() => {
-        const label = document.querySelector('#current-horn .productlabel')!;
+test.describe('carousel pictures and captions', () => {
+  // Narrow phones, where names take three lines, phones, and every band of the tablets and wide screens.
+  const widths = [320, 340, 360, 393, 600, 834, 900, 1005, 1100, 1200, 1280, 1920];
+  /** The vehicle picture's full height in each band (the band's 64 %), of which it keeps at least nine tenths. */
+  const fullVehiclePicture = (width: number) =>
+    width <= 599 ? 96 : width <= 739 ? 108.8 : width <= 991 ? 115.2 : width <= 1200 ? 121.6 : width <= 1799 ? 134.4 : 153.6;
+  /** Languages and widths at which some names take three lines, so that the walk meets them. */
+  const threeLines: Record<string, { horn?: number[]; vehicle?: number[] }> = {
+    fr: { horn: [320] }, it: { horn: [320, 340] }, es: { horn: [320, 340], vehicle: [320, 360, 393] },
+    tr: { horn: [320, 340] }, as: { horn: [320] }, mx: { horn: [320, 340], vehicle: [320, 360, 393] },
+  };
+
+  /** What one centre slot shows: its name, the lines the name takes, and where the picture and the name stand. */
+  interface Centre { name: string; lines: number; picture: number[]; nameTop: number; nameBottom: number }
+  /** Everything on the main screen that must not move while stepping, and the two centre slots. */
+  interface Seen { frame: string; vehicle: Centre; horn: Centre; count: number[]; bands: number[][] }
+
+  function look(page: Page): Promise<Seen> {
+    return page.evaluate(() => {
+      const rect = (e: Element) => {
+        const r = e.getBoundingClientRect();
+        return [r.left, r.top, r.width, r.height].map((v) => Math.round(v * 100) / 100);
+      };
+      const lineRects = (e: Element) => {
         const range = document.createRange();
-        range.selectNodeContents(label);
-        const picture = document.querySelector('#current-horn img')!.getBoundingClientRect();
+        range.selectNodeContents(e);
+        return Array.from(range.getClientRects()).filter((r) => r.width > 0);
+      };
+      // The name from the top of its first line box to the bottom of its lowest glyph box.
+      const centre = (slot: string, label: string) => {
+        const element = document.querySelector(label)!;
+        const lines = lineRects(element);
         return {
-          name: label.textContent ?? '',
-          lines: new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top))).size,
-          picture: [picture.left, picture.top, picture.width, picture.height],
-          label: Math.max(...Array.from(range.getClientRects()).map((r) => r.bottom)),
-          floor: document.querySelector('.produktauswahl')!.getBoundingClientRect().bottom,
+          name: element.textContent ?? '',
+          lines: new Set(lines.map((r) => Math.round(r.top))).size,
+          picture: rect(document.querySelector(`${slot} img`)!),
+          nameTop: element.getBoundingClientRect().top,
+          nameBottom: Math.max(...lines.map((r) => r.bottom)),
         };
-      }));
-    }
-    return seen;
+      };
+      // The arrows with their captions' lines, the neighbour slots, the dividers and the bands.
+      const still = ['.fahrzeugauswahl', '.produktauswahl'].flatMap((row) => [
+        ...Array.from(document.querySelectorAll(`${row} > *`)).map(rect),
+        ...Array.from(document.querySelectorAll(`${row} .more-vehicle, ${row} .more-products`)).flatMap((c) => lineRects(c).map((r) => [r.left, r.top, r.right, r.bottom])),
+      ]);
+      still.push(rect(document.getElementById('show-info-wrapper')!));
+      return {
+        frame: JSON.stringify(still),
+        vehicle: centre('#current-fahrzeug', '#current-describtion .productlabel'),
+        horn: centre('#current-horn', '#current-horn .productlabel'),
+        count: rect(document.querySelector('#current-describtion .productcount')!),
+        bands: ['.fahrzeugauswahl', '.produktauswahl'].map((row) => rect(document.querySelector(row)!)),
+      };
+    });
   }
 
-  // Ranges with names of one line and of two at that width; at 320 px some French and Turkish names take three.
-  for (const [code, width, mixed] of [['de', 393, true], ['nl', 393, true], ['tr', 393, true], ['as', 393, true], ['cn', 320, true], ['fr', 320, false], ['tr', 320, false]] as const) {
-    test(`${code} at ${width} px: a name of one line or two leaves the picture in place, every name within the carousel`, async ({ browser }) => {
-      const { context, page } = await openIn(browser, code, width);
-      const seen = await everyHorn(page);
-      const lines = seen.map((s) => s.lines);
-      if (mixed) expect(lines, 'names of one line and of two').toEqual(expect.arrayContaining([1, 2]));
-      const [first] = seen.filter((s) => s.lines <= 2);
-      for (const horn of seen) {
-        expect(horn.label, `${horn.name}: the name within the carousel`).toBeLessThanOrEqual(horn.floor);
-        if (horn.lines > 2) continue;
-        horn.picture.forEach((value, i) => expect(value, `${horn.name} (${horn.lines} lines): picture box [${horn.picture}]`).toBeCloseTo(first.picture[i], 1));
+  const pictures = (page: Page) => page.waitForFunction(() =>
+    Array.from(document.querySelectorAll<HTMLImageElement>('#current-fahrzeug img, #current-horn img')).every((i) => i.complete && i.naturalWidth > 0));
+
+  for (const code of languages) {
+    test(`${code}: through every vehicle and horn the pictures keep their size and place, nothing moves, every name shows whole`, async ({ browser }) => {
+      test.setTimeout(240_000);
+      const vehicles = vehicleNames(code);
+      const { context, page } = await openIn(browser, code, widths[0]);
+      for (const width of widths) {
+        await resize(page, width);
+        let first: Seen | undefined;
+        const mostLines = { vehicle: 0, horn: 0 };
+        for (const [v, vehicle] of vehicles.entries()) {
+          if (v > 0) await step(page, 'vehicle', 'next');
+          for (const [h, hornName] of vehicle.horns.entries()) {
+            if (h > 0) await step(page, 'horn', 'next');
+            await pictures(page);
+            const seen = await look(page);
+            first ??= seen;
+            const where = `${code} at ${width} px, "${seen.vehicle.name}" (${seen.vehicle.lines} lines), "${seen.horn.name}" (${seen.horn.lines} lines)`;
+            expect(seen.vehicle.name, where).toBe(vehicle.name);
+            expect(seen.horn.name, where).toBe(hornName);
+            expect(seen.frame, `${where}: arrows, captions, slots and bands where they stood`).toBe(first.frame);
+            expect(seen.vehicle.picture, `${where}: vehicle picture`).toEqual(first.vehicle.picture);
+            expect(seen.horn.picture, `${where}: horn picture`).toEqual(first.horn.picture);
+            // The count's text changes with the category; its line stays.
+            expect([seen.count[1], seen.count[3]], `${where}: count line`).toEqual([first.count[1], first.count[3]]);
+            // Whole names, between the picture and the band's lower edge.
+            const [[, vehicleBandTop, , vehicleBandHeight], [, hornBandTop, , hornBandHeight]] = seen.bands;
+            const [, vehicleTop, , vehicleHeight] = seen.vehicle.picture;
+            const [, hornTop, , hornHeight] = seen.horn.picture;
+            expect(vehicleTop, `${where}: vehicle picture within its band`).toBeGreaterThanOrEqual(vehicleBandTop - 0.01);
+            expect(seen.vehicle.nameTop, `${where}: vehicle name below its picture`).toBeGreaterThanOrEqual(vehicleTop + vehicleHeight - 0.5);
+            expect(seen.vehicle.nameBottom, `${where}: vehicle name above the count line`).toBeLessThanOrEqual(seen.count[1] + 0.5);
+            expect(seen.count[1] + seen.count[3], `${where}: count line within the band`).toBeLessThanOrEqual(vehicleBandTop + vehicleBandHeight);
+            expect(hornTop, `${where}: horn picture within its band`).toBeGreaterThanOrEqual(hornBandTop - 0.01);
+            expect(seen.horn.nameTop, `${where}: horn name below its picture`).toBeGreaterThanOrEqual(hornTop + hornHeight - 0.5);
+            expect(seen.horn.nameBottom, `${where}: horn name within the band`).toBeLessThanOrEqual(hornBandTop + hornBandHeight);
+            mostLines.vehicle = Math.max(mostLines.vehicle, seen.vehicle.lines);
+            mostLines.horn = Math.max(mostLines.horn, seen.horn.lines);
+          }
+        }
+        // Back to the first vehicle, as the next width starts there.
+        await step(page, 'vehicle', 'next');
+        const picture = first!.vehicle.picture[3];
+        expect(picture, `${code} at ${width} px: vehicle picture of ${picture} px against ${fullVehiclePicture(width)} px`).toBeGreaterThanOrEqual(0.9 * fullVehiclePicture(width));
+        for (const carousel of ['vehicle', 'horn'] as const) {
+          if (threeLines[code]?.[carousel]?.includes(width)) expect(mostLines[carousel], `${code} at ${width} px: ${carousel} names of three lines`).toBe(3);
+        }
       }
       await context.close();
     });
@@ -123,11 +192,36 @@ test.describe('centre horn picture', () => {
 });
 
 test.describe('arrow captions', () => {
-  const widths = [320, 360, 393, 414, 480, 599];
+  // Each width band at its narrow end, and the widths at which a caption of one line comes close to the edge.
+  const inked = [320, 360, 393, 599, 600, 739, 740, 834, 900, 991, 992, 1005, 1100, 1200, 1201, 1280, 1799, 1920];
+  const scanned = Array.from({ length: (1920 - 320) / 8 + 1 }, (_, k) => 320 + 8 * k);
+
+  /** The captions' lines nearest the window's edges: left of the back arrows' and right of the forward arrows'. */
+  const nearestEdges = (page: Page) => page.evaluate(() => {
+    const lines = (selector: string) => Array.from(document.querySelectorAll(selector)).flatMap((caption) => {
+      const range = document.createRange();
+      range.selectNodeContents(caption);
+      return Array.from(range.getClientRects()).filter((r) => r.width > 0);
+    });
+    return {
+      left: Math.min(...lines('.box.last .more-vehicle, .box.last .more-products').map((r) => r.left)),
+      right: window.innerWidth - Math.max(...lines('.box.next .more-vehicle, .box.next .more-products').map((r) => r.right)),
+    };
+  });
+
   for (const code of languages) {
-    test(`${code}: inside the arrow, 8 px or more from the window's edge at 320 to 599 px`, async ({ browser }) => {
-      const { context, page } = await openIn(browser, code, widths[0]);
-      for (const width of widths) {
+    test(`${code}: inside the arrow, 8 px or more from the window's edge at 320 to 1920 px`, async ({ browser }) => {
+      test.setTimeout(120_000);
+      const { context, page } = await openIn(browser, code, inked[0]);
+      // The lines' boxes, which hold their ink, at every eighth pixel.
+      for (const width of scanned) {
+        await resize(page, width);
+        const edges = await nearestEdges(page);
+        expect(edges.left, `${code} at ${width} px: from the left edge`).toBeGreaterThanOrEqual(8);
+        expect(edges.right, `${code} at ${width} px: from the right edge`).toBeGreaterThanOrEqual(8);
+      }
+      // The ink itself, as drawn.
+      for (const width of inked) {
         await resize(page, width);
         for (const selector of ['.more-vehicle', '.more-products']) {
           for (const side of ['last', 'next']) {
@@ -211,14 +305,13 @@ test.describe('product overview list', () => {
           scrolls: list.scrollHeight > list.clientHeight,
           foreign: Array.from(list.children).filter((c) => !c.matches('.product-item, .clearfix')).length,
           tiles: list.querySelectorAll('.product-item').length,
-          products: (obj_horn || []).filter((p) => p.visible !== false).length,
         };
       });
       expect(facts.share).toBeCloseTo(0.7, 2);
       expect(facts.overflow).not.toContain('visible');
       expect(facts.scrolls).toBe(true);
       expect(facts.foreign, 'only tiles and row ends in the list').toBe(0);
-      expect(facts.tiles).toBe(facts.products);
+      expect(facts.tiles).toBe(listedProductCount('de'));
 
       const list = await box(page, '#product-listing');
       const edge = Math.round(list.y + list.height);
