@@ -1,7 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { chooseLanguage, openApp, type DeviceKind } from './support/app.ts';
 import { boundsOfDifference, pixels, withAndWithout, type Clip } from './support/ink.ts';
-import { listedProductCount, vehicleNames } from './support/catalogue-names.ts';
+import { listedProductCount, vehicleNames } from './support/expected-catalogue.ts';
 import { panelShows, step } from './support/main-screen.ts';
 
 /*

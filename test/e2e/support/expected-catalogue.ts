@@ -5,6 +5,7 @@
  * so a controller that picks another block, or a data file written wrong,
  * fails the tests that read their expectations from this module.
  */
+import { decodeHTML } from 'entities';
 import { liveEdition } from '../../../src/catalogue/live/edition.ts';
 import { splitDoubleHash, splitIndexList } from '../../../src/catalogue/model/lists.ts';
 import type { ProductRecord, ToolEntry, VehicleRecord } from '../../../src/catalogue/model/types.ts';
@@ -65,3 +66,25 @@ export const productPicture = (code: string, position: number | string): string 
 
 /** The picture of a vehicle key. */
 export const vehiclePicture = (key: string): string => `img/produkt-${key}.png`;
+
+/** A name written as markup, as the page shows it: character references read, tags dropped. */
+export const shownText = (markup: string): string => decodeHTML(markup.replace(/<[^>]*>/g, ''));
+
+/** How many products of a language code's block the product overview lists (those not marked invisible). */
+export const listedProductCount = (code: string): number =>
+  productsFor(code).filter((product) => product.visible !== false).length;
+
+/** A vehicle category as its caption shows it, with the names of its horns in the order of its horn list. */
+export interface VehicleNames {
+  name: string;
+  horns: string[];
+}
+
+/** The vehicle categories of a language code's block, in carousel order, with their horns' names. */
+export function vehicleNames(code: string): VehicleNames[] {
+  const products = productsFor(code);
+  return vehiclesFor(code).map((vehicle) => ({
+    name: shownText(vehicle.Name),
+    horns: splitIndexList(vehicle.horns).map((item) => shownText(products[Number(item)].Name)),
+  }));
+}
