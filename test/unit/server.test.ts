@@ -76,10 +76,13 @@ afterAll(async () => {
   await rm(temp, { recursive: true, force: true });
 });
 
-afterEach(() => {
+/** Puts back what a test stood in for: `fs` (its named exports too) and the console. */
+function restoreMocks(): void {
   vi.restoreAllMocks();
   syncBuiltinESMExports();
-});
+}
+
+afterEach(restoreMocks);
 
 interface Answer { status: number; headers: IncomingHttpHeaders; body: Buffer }
 
@@ -387,8 +390,7 @@ describe('a failure ends one answer, never the server', () => {
     expectAnswer(answer, status, { 'Content-Range': null, 'Content-Type': 'text/plain; charset=utf-8' });
     expect(logged).toHaveBeenCalled();
     expect(logged.mock.calls.flat().join(' ')).toContain(`/${name}`);
-    vi.restoreAllMocks();
-    syncBuiltinESMExports();
+    restoreMocks();
     expectAnswer(await ask('/audio/horn.mp3'), 200, {}, sound);
     await rm(file, { recursive: true, force: true });
   });
@@ -400,8 +402,7 @@ describe('a failure ends one answer, never the server', () => {
     changeAfterLookup(file, () => fs.truncateSync(file, 100_000));
     await expect(ask('/audio/short.mp3')).rejects.toThrow();
     expect(logged.mock.calls.flat().join(' ')).toContain('/audio/short.mp3');
-    vi.restoreAllMocks();
-    syncBuiltinESMExports();
+    restoreMocks();
     expectAnswer(await ask('/audio/horn.mp3'), 200, {}, sound);
     await rm(file);
   });
@@ -417,8 +418,7 @@ describe('a failure ends one answer, never the server', () => {
     });
     syncBuiltinESMExports();
     expectAnswer(await ask('/img/gone.shtml'), 404, {});
-    vi.restoreAllMocks();
-    syncBuiltinESMExports();
+    restoreMocks();
     expectAnswer(await ask(`/${page}`), 200, {});
   });
 });
